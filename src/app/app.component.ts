@@ -1,0 +1,105 @@
+import { Component, Inject, OnInit, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { ModalController, NavController, Platform } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+
+import { APP_CONFIG, AppConfig } from './app.config';
+import { AppEvents } from './app.events';
+import { BuyappalertPage } from './buyappalert/buyappalert.page';
+import { SplashScreenService, StatusBarService } from './core/device-bridge';
+import { openExternal } from './core/external-link';
+import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
+import { readStoredLanguage } from './core/stored-language';
+import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
+import { VtPopupPage } from './vt-popup/vt-popup.page';
+
+/** Delays of the maker's promotion in demo mode, from start-up. */
+export const LANGUAGE_PAGE_DELAY_MS = 1000;
+export const STAY_IN_TOUCH_DELAY_MS = 15000;
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  styleUrl: 'app.component.scss',
+  standalone: false,
+})
+export class AppRoot implements OnInit {
+  /** "left" names no direction: until a language is applied the page's own "ltr" holds. */
+  readonly rtlSide = signal<TextDirection | 'left'>('left');
+  readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
+  /** Display name of the current language, shown in the menu header. */
+  readonly defaultLanguageCode = signal<string | undefined>(undefined);
+
+  constructor(
+    @Inject(APP_CONFIG) readonly config: AppConfig,
+    private readonly platform: Platform,
+    private readonly splashScreen: SplashScreenService,
+    private readonly statusBar: StatusBarService,
+    private readonly navCtrl: NavController,
+    private readonly route: Router,
+    private readonly modalController: ModalController,
+    private readonly translate: TranslateService,
+    private readonly myEvent: AppEvents,
+  ) {
+    const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
+    this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
+    this.initializeApp();
+    this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
+  }
+
+  ngOnInit(): void {
+    if (this.config.demoMode) {
+      setTimeout(() => this.presentModal(), STAY_IN_TOUCH_DELAY_MS);
+      setTimeout(() => this.language(), LANGUAGE_PAGE_DELAY_MS);
+    }
+  }
+
+  initializeApp(): void {
+    this.platform.ready().then(() => {
+      this.statusBar.styleDefault();
+      this.splashScreen.hide();
+      this.globalize(readStoredLanguage());
+    });
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const lang = code ? code : this.config.availableLanguages[0].code;
+    this.translate.use(lang);
+    this.setDirectionAccordingly(lang);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    this.rtlSide.set(directionFor(code));
+  }
+
+  change_language(): void {
+    this.navCtrl.navigateRoot(['./change-language']);
+  }
+
+  language(): void {
+    this.route.navigate(['./change-language']);
+  }
+
+  buyappalert(): void {
+    this.modalController.create({ component: BuyappalertPage }).then((modal) => modal.present());
+  }
+
+  async presentModal(): Promise<void> {
+    const modal = await this.modalController.create({ component: VtPopupPage });
+    await modal.present();
+  }
+
+  developed_by(): void {
+    openExternal(this.config.promotion.developerSite);
+  }
+
+  private onLanguageSaved(code: string): void {
+    const name = languageName(code, this.config.availableLanguages);
+    if (name !== undefined) {
+      this.defaultLanguageCode.set(name);
+    }
+    this.navCtrl.navigateRoot(['./']);
+    this.globalize(code);
+  }
+}

@@ -1,0 +1,20 @@
+import { LanguageEntry } from '../app.config';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+/** Codes whose script runs right to left; matched exactly, as stored. */
+const RIGHT_TO_LEFT_CODES: readonly string[] = ['ar', 'iw'];
+
+/** The stored code when one is stored and not empty, else the default language's. */
+export function initialLanguageCode(stored: string | null, languages: readonly LanguageEntry[]): string {
+  return stored ? stored : languages[0].code;
+}
+
+/** The display name of a configured code, or undefined for a code nobody configured. */
+export function languageName(code: string, languages: readonly LanguageEntry[]): string | undefined {
+  return languages.find((language) => language.code === code)?.name;
+}
+
+export function directionFor(code: string): TextDirection {
+  return RIGHT_TO_LEFT_CODES.includes(code) ? 'rtl' : 'ltr';
+}

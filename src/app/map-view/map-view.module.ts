@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { MapViewPage } from './map-view.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    ScreenHeader,
+    RouterModule.forChild([{ path: '', component: MapViewPage }]),
+  ],
+  declarations: [MapViewPage],
+})
+export class MapViewPageModule {}

@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { ReachUsPage } from './reach-us.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    ScreenHeader,
+    RouterModule.forChild([{ path: '', component: ReachUsPage }]),
+  ],
+  declarations: [ReachUsPage],
+})
+export class ReachUsPageModule {}

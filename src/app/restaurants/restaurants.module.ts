@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader } from '@ionic/angular';
+
+import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { RestaurantsPage } from './restaurants.page';
+
+@NgModule({
+  imports: [
+    IonContent,
+    IonHeader,
+    ScreenHeader,
+    RouterModule.forChild([{ path: '', component: RestaurantsPage }]),
+  ],
+  declarations: [RestaurantsPage],
+})
+export class RestaurantsPageModule {}

@@ -1,0 +1,33 @@
+import { Component, input } from '@angular/core';
+import { IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** What the start of a header holds; a back button shows only while a page lies beneath. */
+export type HeaderStart = 'none' | 'menu' | 'back' | 'menu-back';
+
+/**
+ * The toolbar of every page header: the start group, the title (a translation key,
+ * then any projected literal text) and an end group projected with class "end".
+ * Content projected without that class forms the rows below the toolbar.
+ */
+@Component({
+  selector: 'app-screen-header',
+  templateUrl: 'screen-header.component.html',
+  styleUrl: 'screen-header.component.scss',
+  imports: [IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar, TranslatePipe],
+})
+export class ScreenHeader {
+  readonly start = input<HeaderStart>('none');
+  /** Translation key of the title; empty for a title of literal text or none. */
+  readonly title = input('');
+  /** Black start glyphs, for light pictures behind a transparent header. */
+  readonly darkIcon = input(false);
+
+  showsMenu(): boolean {
+    return this.start() === 'menu' || this.start() === 'menu-back';
+  }
+
+  showsBack(): boolean {
+    return this.start() === 'back' || this.start() === 'menu-back';
+  }
+}

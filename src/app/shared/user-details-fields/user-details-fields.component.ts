@@ -1,0 +1,37 @@
+import { Component, computed, input } from '@angular/core';
+import { IonInput, IonItem } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { SAMPLE_USER } from '../../sample-data/sample-user';
+
+interface DetailField {
+  readonly label: string;
+  readonly type: 'text' | 'email';
+  readonly value: string;
+}
+
+const DETAIL_FIELDS: readonly DetailField[] = [
+  { label: 'full_name', type: 'text', value: SAMPLE_USER.fullName },
+  { label: 'email_address', type: 'email', value: SAMPLE_USER.email },
+  { label: 'phone_number', type: 'text', value: SAMPLE_USER.phone },
+];
+
+/**
+ * The sample user's detail rows of a form list. The inputs are shown filled
+ * and nothing reads them.
+ */
+@Component({
+  selector: 'app-user-details-fields',
+  templateUrl: 'user-details-fields.component.html',
+  imports: [IonInput, IonItem, TranslatePipe],
+  host: { style: 'display: contents' },
+})
+export class UserDetailsFields {
+  /** Sign-in shows the e-mail row only. */
+  readonly emailOnly = input(false);
+  readonly labelPlacement = input<'floating' | 'stacked'>('floating');
+
+  protected readonly fields = computed(() =>
+    this.emailOnly() ? DETAIL_FIELDS.filter((field) => field.type === 'email') : DETAIL_FIELDS,
+  );
+}

@@ -1,0 +1,27 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ProfilePictureBox } from '../shared/profile-picture-box/profile-picture-box.component';
+import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { UserDetailsFields } from '../shared/user-details-fields/user-details-fields.component';
+import { SignUpPage } from './sign-up.page';
+
+@NgModule({
+  imports: [
+    IonButton,
+    IonContent,
+    IonHeader,
+    IonInput,
+    IonItem,
+    IonList,
+    ProfilePictureBox,
+    ScreenHeader,
+    TranslatePipe,
+    UserDetailsFields,
+    RouterModule.forChild([{ path: '', component: SignUpPage }]),
+  ],
+  declarations: [SignUpPage],
+})
+export class SignUpPageModule {}
