@@ -16,7 +16,6 @@ const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
   standalone: false,
 })
 export class VtPopupPage {
-  // eslint-disable-next-line @typescript-eslint/naming-convention -- the field is named after the form's own field
   email_Id = '';
   readonly dismiss = ownModalCloser();
 
