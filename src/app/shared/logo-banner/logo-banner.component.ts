@@ -8,7 +8,7 @@ import { Component } from '@angular/core';
     .banner {
       display: flex;
       justify-content: center;
-      padding: 48px 0 28px;
+      padding: 20px 0 26px;
     }
 
     img {

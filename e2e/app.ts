@@ -1,0 +1,62 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+export const LANGUAGE_KEY = 'food_app_default_language';
+
+/** Opens the app with a language code stored beforehand, or with nothing stored. */
+export async function openApp(page: Page, stored?: string): Promise<void> {
+  if (stored !== undefined) {
+    await page.addInitScript(
+      ([key, code]) => {
+        if (!sessionStorage.getItem('seeded')) {
+          localStorage.setItem(key, code);
+          sessionStorage.setItem('seeded', 'yes');
+        }
+      },
+      [LANGUAGE_KEY, stored],
+    );
+  }
+  await page.goto('/');
+}
+
+/** Console errors and uncaught exceptions seen by the page from now on. */
+export function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The pages on the stack of the main outlet, top page last. */
+export function stackPages(page: Page): Locator {
+  return page.locator('ion-router-outlet#main-content > .ion-page');
+}
+
+/** Waits until the given page element is the only page of the stack. */
+export async function expectOnlyPage(page: Page, element: string): Promise<void> {
+  await expect(stackPages(page)).toHaveCount(1);
+  await expect(stackPages(page).first()).toHaveJSProperty('tagName', element.toUpperCase());
+}
+
+/** The page on top of the stack. */
+export function topPage(page: Page, element: string): Locator {
+  return page.locator(`ion-router-outlet#main-content > ${element}.ion-page:not(.ion-page-hidden)`);
+}
+
+export function appDirection(page: Page): Promise<string | null> {
+  return page.locator('ion-app').getAttribute('dir');
+}
+
+export async function signIn(page: Page): Promise<void> {
+  await topPage(page, 'app-sign-in').locator('ion-button.btn').first().click();
+  await expectOnlyPage(page, 'app-home');
+}
+
+export async function openMenu(page: Page): Promise<Locator> {
+  await page.locator('ion-menu-button:visible').first().click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await expect(menu.locator('.item_box').first()).toBeInViewport();
+  return menu;
+}
