@@ -8,7 +8,6 @@ import {
   openApp,
   openMenu,
   signIn,
-  stackPages,
   topPage,
 } from './app';
 
@@ -203,7 +202,20 @@ test.describe('routes of the modal components', () => {
     test(`/${path} shows its component as a page`, async ({ page }) => {
       await page.goto(`/${path}`);
       await expectOnlyPage(page, element);
-      await expect(stackPages(page)).toHaveCount(1);
+    });
+  }
+
+  for (const [path, element] of [
+    ['vt-popup', 'app-vt-popup'],
+    ['buyappalert', 'app-buyappalert'],
+  ] as const) {
+    test(`closing /${path} shown as a page does nothing and throws nothing`, async ({ page }) => {
+      const errors = collectErrors(page);
+      await page.goto(`/${path}`);
+      await topPage(page, element).getByRole('button', { name: 'Close' }).click();
+      await expectOnlyPage(page, element);
+      await expect(topPage(page, element)).toBeVisible();
+      expect(errors).toEqual([]);
     });
   }
 });

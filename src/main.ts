@@ -4,4 +4,4 @@ import { AppRootModule } from './app/app.module';
 
 platformBrowser()
   .bootstrapModule(AppRootModule)
-  .catch((error: unknown) => console.log(error));
+  .catch((error: unknown) => console.error(error));

@@ -21,7 +21,7 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular';
-import { TranslatePipe, provideTranslateService } from '@ngx-translate/core';
+import { TranslatePipe, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -30,6 +30,7 @@ import { AppRoot } from './app.component';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
+import { BlankWhileLoading } from './core/blank-while-loading';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -69,6 +70,7 @@ addIcons({ close });
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },
   ],
