@@ -8,12 +8,14 @@ interface DetailField {
   readonly label: string;
   readonly type: 'text' | 'email';
   readonly value: string;
+  /** A value that reads left to right in every language, such as a phone number. */
+  readonly latinValue?: boolean;
 }
 
 const DETAIL_FIELDS: readonly DetailField[] = [
   { label: 'full_name', type: 'text', value: SAMPLE_USER.fullName },
   { label: 'email_address', type: 'email', value: SAMPLE_USER.email },
-  { label: 'phone_number', type: 'text', value: SAMPLE_USER.phone },
+  { label: 'phone_number', type: 'text', value: SAMPLE_USER.phone, latinValue: true },
 ];
 
 /**
