@@ -2,7 +2,7 @@ import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
-import { AppRoot, LANGUAGE_PAGE_DELAY_MS, STAY_IN_TOUCH_DELAY_MS } from './app.component';
+import { AppRoot } from './app.component';
 import { AppConfig, BaseAppConfig } from './app.config';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
@@ -113,10 +113,10 @@ describe('AppRoot', () => {
       const { root, calls } = recordingRoot({ ...BaseAppConfig, demoMode: true });
       root.ngOnInit();
 
-      await vi.advanceTimersByTimeAsync(LANGUAGE_PAGE_DELAY_MS);
+      await vi.advanceTimersByTimeAsync(AppConstants.LANGUAGE_PAGE_DELAY_MS);
       expect(calls).toEqual(['navigate [["./change-language"]]']);
 
-      await vi.advanceTimersByTimeAsync(STAY_IN_TOUCH_DELAY_MS - LANGUAGE_PAGE_DELAY_MS);
+      await vi.advanceTimersByTimeAsync(AppConstants.STAY_IN_TOUCH_DELAY_MS - AppConstants.LANGUAGE_PAGE_DELAY_MS);
       expect(calls).toEqual(['navigate [["./change-language"]]', 'modal.create VtPopupPage', 'present']);
 
       await vi.advanceTimersByTimeAsync(60_000);

@@ -4,6 +4,7 @@ import { ModalController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_CONFIG, AppConfig } from './app.config';
+import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
@@ -12,10 +13,6 @@ import { TextDirection, directionFor, initialLanguageCode, languageName } from '
 import { readStoredLanguage } from './core/stored-language';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
-
-/** Delays of the maker's promotion in demo mode, from start-up. */
-export const LANGUAGE_PAGE_DELAY_MS = 1000;
-export const STAY_IN_TOUCH_DELAY_MS = 15000;
 
 @Component({
   selector: 'app-root',
@@ -49,8 +46,8 @@ export class AppRoot implements OnInit {
 
   ngOnInit(): void {
     if (this.config.demoMode) {
-      setTimeout(() => this.presentModal(), STAY_IN_TOUCH_DELAY_MS);
-      setTimeout(() => this.language(), LANGUAGE_PAGE_DELAY_MS);
+      setTimeout(() => this.presentModal(), AppConstants.STAY_IN_TOUCH_DELAY_MS);
+      setTimeout(() => this.language(), AppConstants.LANGUAGE_PAGE_DELAY_MS);
     }
   }
 

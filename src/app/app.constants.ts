@@ -1,4 +1,8 @@
 export class AppConstants {
   /** Local-storage key of the language code the customer saved. */
   static readonly KEY_DEFAULT_LANGUAGE = 'food_app_default_language';
+  /** Demo mode: the language page is pushed this long after start. */
+  static readonly LANGUAGE_PAGE_DELAY_MS = 1000;
+  /** Demo mode: the stay-in-touch popup opens this long after start. */
+  static readonly STAY_IN_TOUCH_DELAY_MS = 15000;
 }

@@ -17,7 +17,7 @@ export class ChangeLanguagePage {
   defaultLanguageCode: string;
 
   constructor(
-    @Inject(APP_CONFIG) readonly config: AppConfig,
+    @Inject(APP_CONFIG) config: AppConfig,
     private readonly myEvent: AppEvents,
   ) {
     this.languages = config.availableLanguages;
