@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonCol, IonContent, IonHeader, IonInput, IonItem, IonList, IonRow } from '@ionic/angular';
+import { IonButton, IonCol, IonContent, IonHeader, IonList, IonRow } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormField } from '../shared/form-field/form-field.component';
 import { LogoBanner } from '../shared/logo-banner/logo-banner.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { UserDetailsFields } from '../shared/user-details-fields/user-details-fields.component';
@@ -10,12 +11,11 @@ import { SignInPage } from './sign-in.page';
 
 @NgModule({
   imports: [
+    FormField,
     IonButton,
     IonCol,
     IonContent,
     IonHeader,
-    IonInput,
-    IonItem,
     IonList,
     IonRow,
     LogoBanner,

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonInput, IonItem, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { FormField } from '../shared/form-field/form-field.component';
 import { ProfilePictureBox } from '../shared/profile-picture-box/profile-picture-box.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { UserDetailsFields } from '../shared/user-details-fields/user-details-fields.component';
@@ -10,11 +11,10 @@ import { SignUpPage } from './sign-up.page';
 
 @NgModule({
   imports: [
+    FormField,
     IonButton,
     IonContent,
     IonHeader,
-    IonInput,
-    IonItem,
     IonList,
     ProfilePictureBox,
     ScreenHeader,

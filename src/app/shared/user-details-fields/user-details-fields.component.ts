@@ -1,8 +1,6 @@
 import { Component, computed, input } from '@angular/core';
-import { IonInput, IonItem } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
-
 import { SAMPLE_USER } from '../../sample-data/sample-user';
+import { FormField } from '../form-field/form-field.component';
 
 interface DetailField {
   readonly label: string;
@@ -25,7 +23,7 @@ const DETAIL_FIELDS: readonly DetailField[] = [
 @Component({
   selector: 'app-user-details-fields',
   templateUrl: 'user-details-fields.component.html',
-  imports: [IonInput, IonItem, TranslatePipe],
+  imports: [FormField],
   host: { style: 'display: contents' },
 })
 export class UserDetailsFields {
