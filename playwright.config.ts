@@ -2,8 +2,9 @@ import { defineConfig, devices } from '@playwright/test';
 
 /** Debian's Chromium unless CHROME_PATH names another; no browser is downloaded. */
 const executablePath = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
-const PORT = 4310;
-const DEMO_PORT = 4311;
+/** E2E_PORT moves both servers, so that two checkouts can run their tests side by side. */
+const PORT = Number(process.env['E2E_PORT'] ?? 4310);
+const DEMO_PORT = PORT + 1;
 
 const phone = {
   ...devices['Pixel 7'],
