@@ -2,6 +2,8 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader } from '@ionic/angular';
 
+import { LogoBanner } from '../shared/logo-banner/logo-banner.component';
+import { PolicySection } from '../shared/policy-section/policy-section.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { ConditionsPage } from './conditions.page';
 
@@ -9,6 +11,8 @@ import { ConditionsPage } from './conditions.page';
   imports: [
     IonContent,
     IonHeader,
+    LogoBanner,
+    PolicySection,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: ConditionsPage }]),
   ],

@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { ContactItem } from '../shared/contact-item/contact-item.component';
+import { GlyphSquare } from '../shared/glyph-square/glyph-square.component';
+import { MessageForm } from '../shared/message-form/message-form.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { ReachUsPage } from './reach-us.page';
 
 @NgModule({
   imports: [
+    ContactItem,
+    GlyphSquare,
     IonContent,
     IonHeader,
+    IonItem,
+    IonList,
+    MessageForm,
     ScreenHeader,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: ReachUsPage }]),
   ],
   declarations: [ReachUsPage],

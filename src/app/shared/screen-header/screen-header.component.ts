@@ -15,6 +15,7 @@ export type HeaderStart = 'none' | 'menu' | 'back' | 'menu-back';
   templateUrl: 'screen-header.component.html',
   styleUrl: 'screen-header.component.scss',
   imports: [IonBackButton, IonButtons, IonMenuButton, IonTitle, IonToolbar, TranslatePipe],
+  host: { '[class.centred]': 'centred()' },
 })
 export class ScreenHeader {
   readonly start = input<HeaderStart>('none');
@@ -22,6 +23,11 @@ export class ScreenHeader {
   readonly title = input('');
   /** Black start glyphs, for light pictures behind a transparent header. */
   readonly darkIcon = input(false);
+  /**
+   * A title centred over the whole toolbar. It gives way, cut with an ellipsis,
+   * before the end group does, and never runs under the start group.
+   */
+  readonly centred = input(false);
 
   showsMenu(): boolean {
     return this.start() === 'menu' || this.start() === 'menu-back';

@@ -1,0 +1,23 @@
+import { Component } from '@angular/core';
+import { IonButton, IonItem, IonList, IonSelect, IonSelectOption } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { ProfilePictureBox } from '../shared/profile-picture-box/profile-picture-box.component';
+import { UserDetailsFields } from '../shared/user-details-fields/user-details-fields.component';
+
+/**
+ * The profile's user-information tab. Nothing in it is bound or read: every
+ * building of the tab shows the sample values and the preset gender again.
+ */
+@Component({
+  selector: 'app-profile-info-tab',
+  templateUrl: 'profile-info-tab.component.html',
+  styleUrl: 'profile-info-tab.component.scss',
+  imports: [IonButton, IonItem, IonList, IonSelect, IonSelectOption, ProfilePictureBox, TranslatePipe, UserDetailsFields],
+})
+export class ProfileInfoTab {
+  protected readonly genders = [
+    { value: 'f', label: 'female' },
+    { value: 'm', label: 'male' },
+  ] as const;
+}

@@ -1,0 +1,13 @@
+/** One way to reach the service, shown on the contact page. */
+export interface SupportContact {
+  /** Translation key of the label. */
+  readonly label: string;
+  readonly value: string;
+  /** The glyph's own class. */
+  readonly glyph: string;
+}
+
+export const SUPPORT_CONTACTS: readonly SupportContact[] = [
+  { label: 'call_us', value: '+1 987 654 3210', glyph: 'zmdi-phone' },
+  { label: 'mail_us', value: 'support@platto.example', glyph: 'zmdi-email' },
+];
