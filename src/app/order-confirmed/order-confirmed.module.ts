@@ -1,15 +1,23 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { OrderSummary } from '../shared/order-summary/order-summary.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { StatusBanner } from '../shared/status-banner/status-banner.component';
 import { OrderConfirmedPage } from './order-confirmed.page';
 
 @NgModule({
   imports: [
+    IonButton,
     IonContent,
     IonHeader,
+    IonList,
+    OrderSummary,
     ScreenHeader,
+    StatusBanner,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderConfirmedPage }]),
   ],
   declarations: [OrderConfirmedPage],

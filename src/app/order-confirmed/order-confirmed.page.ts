@@ -1,8 +1,21 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { SAMPLE_USER } from '../sample-data/sample-user';
 
 @Component({
   selector: 'app-order-confirmed',
   templateUrl: 'order-confirmed.page.html',
+  styleUrl: 'order-confirmed.page.scss',
   standalone: false,
 })
-export class OrderConfirmedPage {}
+export class OrderConfirmedPage {
+  /** Follows the translated greeting directly: "Hey, Lorinda". */
+  protected readonly greeting = `, ${SAMPLE_USER.firstName}`;
+
+  constructor(private readonly navCtrl: NavController) {}
+
+  goTohome(): void {
+    this.navCtrl.navigateRoot(['./home']);
+  }
+}

@@ -1,0 +1,27 @@
+import { Component, input } from '@angular/core';
+
+/** The lines of an address as one paragraph, separated by line breaks. */
+@Component({
+  selector: 'app-address-lines',
+  template: `
+    <p>
+      @for (line of lines(); track $index) {
+        @if (!$first) {
+          <br />
+        }
+        {{ line }}
+      }
+    </p>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    p {
+      margin: 0;
+    }
+  `,
+})
+export class AddressLines {
+  readonly lines = input.required<readonly string[]>();
+}
