@@ -1,7 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { OrderCard } from '../shared/order-card/order-card.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { MyOrdersPage } from './my-orders.page';
 
@@ -9,7 +11,10 @@ import { MyOrdersPage } from './my-orders.page';
   imports: [
     IonContent,
     IonHeader,
+    IonList,
+    OrderCard,
     ScreenHeader,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: MyOrdersPage }]),
   ],
   declarations: [MyOrdersPage],

@@ -1,8 +1,20 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ORDER_SECTIONS } from '../sample-data/order-history';
 
 @Component({
   selector: 'app-my-orders',
   templateUrl: 'my-orders.page.html',
+  styleUrl: 'my-orders.page.scss',
   standalone: false,
 })
-export class MyOrdersPage {}
+export class MyOrdersPage {
+  protected readonly sections = ORDER_SECTIONS;
+
+  constructor(private readonly route: Router) {}
+
+  goToOrderInfo(): void {
+    this.route.navigate(['./order-info']);
+  }
+}

@@ -1,8 +1,24 @@
 import { Component } from '@angular/core';
+import { NavController } from '@ionic/angular';
+
+import { SegmentTab } from '../shared/segment-tabs/segment-tabs.component';
 
 @Component({
   selector: 'app-my-profle',
   templateUrl: 'my-profle.page.html',
+  styleUrl: 'my-profle.page.scss',
   standalone: false,
 })
-export class MyProflePage {}
+export class MyProflePage {
+  tab = 'info';
+  protected readonly tabs: readonly SegmentTab[] = [
+    { value: 'info', label: 'user_info' },
+    { value: 'address', label: 'my_address' },
+  ];
+
+  constructor(private readonly navCtrl: NavController) {}
+
+  logout(): void {
+    this.navCtrl.navigateRoot(['./sign-in']);
+  }
+}

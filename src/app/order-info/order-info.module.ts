@@ -1,15 +1,26 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { OrderSummary } from '../shared/order-summary/order-summary.component';
+import { OrderedItemCard } from '../shared/ordered-item-card/ordered-item-card.component';
+import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { StatusBanner } from '../shared/status-banner/status-banner.component';
 import { OrderInfoPage } from './order-info.page';
 
 @NgModule({
   imports: [
     IonContent,
     IonHeader,
+    IonList,
+    OrderSummary,
+    OrderedItemCard,
+    RestaurantCard,
     ScreenHeader,
+    StatusBanner,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: OrderInfoPage }]),
   ],
   declarations: [OrderInfoPage],

@@ -1,8 +1,9 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonItem, IonList } from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AddressLines } from '../shared/address-lines/address-lines.component';
 import { ContactItem } from '../shared/contact-item/contact-item.component';
 import { GlyphSquare } from '../shared/glyph-square/glyph-square.component';
 import { MessageForm } from '../shared/message-form/message-form.component';
@@ -11,11 +12,11 @@ import { ReachUsPage } from './reach-us.page';
 
 @NgModule({
   imports: [
+    AddressLines,
     ContactItem,
     GlyphSquare,
     IonContent,
     IonHeader,
-    IonItem,
     IonList,
     MessageForm,
     ScreenHeader,

@@ -1,5 +1,6 @@
 import { Component } from '@angular/core';
 
+import { HOME_ADDRESS } from '../sample-data/sample-address';
 import { SUPPORT_CONTACTS } from '../sample-data/support-contacts';
 
 @Component({
@@ -10,9 +11,5 @@ import { SUPPORT_CONTACTS } from '../sample-data/support-contacts';
 })
 export class ReachUsPage {
   protected readonly contacts = SUPPORT_CONTACTS;
-  protected readonly addressLines = [
-    '105, Sliver Perl Housings, Golden Tower',
-    ' Near City Part, Washington DC, ',
-    ' United States of America',
-  ];
+  protected readonly addressLines = HOME_ADDRESS.lines;
 }

@@ -1,3 +1,6 @@
+import { SAMPLE_ORDER } from './sample-order';
+import { FIRST_RESTAURANT } from './sample-restaurants';
+
 /** The label at the start of an order card's status strip: a translation key, or a text shown as written. */
 export type OrderStatusLabel = { readonly key: string } | { readonly text: string };
 
@@ -19,8 +22,12 @@ export const ORDER_SECTIONS: readonly OrderSection[] = [
 
 /** What every order card shows besides its status label. */
 export const ORDER_CARD_DETAILS = {
+  restaurant: FIRST_RESTAURANT,
+  number: SAMPLE_ORDER.number,
   itemCount: '(2 item)',
+  amount: SAMPLE_ORDER.amount,
   orderedAt: '14 Jan | 11:40 am',
   paidVia: 'Credit Card',
-  statusValue: 'in_process',
+  /** Translation key of the status value. */
+  status: 'in_process',
 } as const;

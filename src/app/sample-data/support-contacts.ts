@@ -1,3 +1,5 @@
+import { HOME_ADDRESS } from './sample-address';
+
 /** One way to reach the service, shown on the contact page. */
 export interface SupportContact {
   /** Translation key of the label. */
@@ -8,6 +10,7 @@ export interface SupportContact {
 }
 
 export const SUPPORT_CONTACTS: readonly SupportContact[] = [
-  { label: 'call_us', value: '+1 987 654 3210', glyph: 'zmdi-phone' },
+  // the phone of the saved addresses
+  { label: 'call_us', value: HOME_ADDRESS.phone, glyph: 'zmdi-phone' },
   { label: 'mail_us', value: 'support@platto.example', glyph: 'zmdi-email' },
 ];

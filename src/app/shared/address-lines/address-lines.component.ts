@@ -9,7 +9,7 @@ import { Component, input } from '@angular/core';
         @if (!$first) {
           <br />
         }
-        {{ line }}
+        <bdi>{{ line }}</bdi>
       }
     </p>
   `,

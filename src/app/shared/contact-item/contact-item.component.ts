@@ -11,7 +11,7 @@ import { GlyphSquare } from '../glyph-square/glyph-square.component';
     <div class="contacts d-flex">
       <div class="text">
         <h3>{{ contact().label | translate }}</h3>
-        <p>{{ contact().value }}</p>
+        <p><bdi>{{ contact().value }}</bdi></p>
       </div>
       <app-glyph-square class="end" [glyph]="contact().glyph"></app-glyph-square>
     </div>
@@ -41,8 +41,6 @@ import { GlyphSquare } from '../glyph-square/glyph-square.component';
       margin: 0;
       color: var(--text-light);
       font-size: 0.9rem;
-      direction: ltr;
-      unicode-bidi: isolate;
       overflow-wrap: anywhere;
     }
   `,

@@ -1,6 +1,11 @@
-import { Component } from '@angular/core';
-import { IonButton, IonItem, IonTextarea } from '@ionic/angular';
+import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { IonButton, IonItem } from '@ionic/angular';
+import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { TranslatePipe } from '@ngx-translate/core';
+
+// Defined from the kit's own element file, so that the text area stays out of the
+// start-up bundle (the Angular wrappers are reached from start-up by the kit's index).
+defineTextarea();
 
 /**
  * The write-to-us card: a one-row message field and a submit button. Neither is
@@ -14,7 +19,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       <ion-item lines="none">
         <ion-textarea
           rows="1"
-          [autoGrow]="true"
+          auto-grow="true"
           [placeholder]="'write_your_message_or_feedback' | translate"
           [attr.aria-label]="'wrire_us' | translate"
         ></ion-textarea>
@@ -45,12 +50,13 @@ import { TranslatePipe } from '@ngx-translate/core';
     ion-item {
       --padding-start: 18px;
       --inner-padding-end: 18px;
-      margin: 0 0 18px;
+      margin: 0 0 16px;
     }
 
     ion-textarea {
-      --padding-top: 10px;
-      --padding-bottom: 8px;
+      --padding-top: 8px;
+      --padding-bottom: 6px;
+      min-height: 0;
     }
 
     .message_form ion-button.btn {
@@ -58,6 +64,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       margin: 0;
     }
   `,
-  imports: [IonButton, IonItem, IonTextarea, TranslatePipe],
+  imports: [IonButton, IonItem, TranslatePipe],
+  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MessageForm {}

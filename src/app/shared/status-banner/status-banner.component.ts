@@ -13,7 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
         <img [src]="picture()" alt="" />
       </div>
       <h1>{{ heading() | translate }}{{ headingText() }}</h1>
-      <p [class.quiet]="quietLine()">{{ line() | translate }}{{ lineText() }}</p>
+      <p [class.quiet]="quietLine()">{{ line() | translate }} <bdi>{{ lineText().trim() }}</bdi></p>
     </div>
   `,
   styleUrl: 'status-banner.component.scss',
