@@ -1,7 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
 
+import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { RestaurantsPage } from './restaurants.page';
 
@@ -9,6 +10,8 @@ import { RestaurantsPage } from './restaurants.page';
   imports: [
     IonContent,
     IonHeader,
+    IonList,
+    RestaurantCard,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: RestaurantsPage }]),
   ],

@@ -1,0 +1,38 @@
+import { Component, input, model } from '@angular/core';
+import { IonLabel, IonSegment, IonSegmentButton, SegmentChangeEventDetail } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** One button of a tab row. */
+export interface SegmentTab {
+  readonly value: string;
+  /** A translation key, or the text itself when `literal` is set. */
+  readonly label: string;
+  readonly literal?: boolean;
+  /** A picture shown above the label. */
+  readonly picture?: string;
+  /** Extra classes of the button, for a page's own marks. */
+  readonly className?: string;
+}
+
+/**
+ * A tab row bound both ways to the page's `tab`: [(tab)]="tab". The page shows the
+ * block of the current value with @switch, so a change builds that block afresh.
+ * Colours and the bar under the selected label follow --tab-color,
+ * --tab-color-selected, --tab-bar-color and --tab-bar-width.
+ */
+@Component({
+  selector: 'app-segment-tabs',
+  templateUrl: 'segment-tabs.component.html',
+  styleUrl: 'segment-tabs.component.scss',
+  imports: [IonLabel, IonSegment, IonSegmentButton, TranslatePipe],
+})
+export class SegmentTabs {
+  readonly tab = model.required<string>();
+  readonly tabs = input.required<readonly SegmentTab[]>();
+  /** Lets the row scroll sideways when its buttons do not fit. */
+  readonly scrollable = input(false);
+
+  protected changed(detail: SegmentChangeEventDetail): void {
+    if (detail.value !== undefined) this.tab.set(String(detail.value));
+  }
+}
