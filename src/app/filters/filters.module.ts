@@ -1,26 +1,10 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonFooter, IonItem, IonRadio } from '@ionic/angular';
-import { TranslatePipe } from '@ngx-translate/core';
 
-import { RadioChoiceList } from '../shared/radio-choice-list/radio-choice-list.component';
-import { SegmentTabs } from '../shared/segment-tabs/segment-tabs.component';
+import { FiltersSheetModule } from './filters-sheet.module';
 import { FiltersPage } from './filters.page';
 
 @NgModule({
-  imports: [
-    IonButton,
-    IonContent,
-    IonFooter,
-    IonItem,
-    IonRadio,
-    NgTemplateOutlet,
-    RadioChoiceList,
-    SegmentTabs,
-    TranslatePipe,
-    RouterModule.forChild([{ path: '', component: FiltersPage }]),
-  ],
-  declarations: [FiltersPage],
+  imports: [FiltersSheetModule, RouterModule.forChild([{ path: '', component: FiltersPage }])],
 })
 export class FiltersPageModule {}

@@ -3,7 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FiltersPageModule } from '../filters/filters.module';
+import { FiltersSheetModule } from '../filters/filters-sheet.module';
 import { FoodCategoryStrip } from '../shared/food-category-strip/food-category-strip.component';
 import { OfferBannerCarousel } from '../shared/offer-banner-carousel/offer-banner-carousel.component';
 import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
@@ -12,10 +12,8 @@ import { SearchBox } from '../shared/search-box/search-box.component';
 import { HomePage } from './home.page';
 
 @NgModule({
-  // The home route comes first: the sheet's module brings its own empty route too.
   imports: [
-    RouterModule.forChild([{ path: '', component: HomePage }]),
-    FiltersPageModule,
+    FiltersSheetModule,
     FoodCategoryStrip,
     IonContent,
     IonHeader,
@@ -25,6 +23,7 @@ import { HomePage } from './home.page';
     ScreenHeader,
     SearchBox,
     TranslatePipe,
+    RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],
 })
