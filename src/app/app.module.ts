@@ -31,7 +31,6 @@ import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
-import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
 addIcons({ close });
@@ -58,7 +57,6 @@ addIcons({ close });
     IonToolbar,
     TranslatePipe,
     AppRoutingModule,
-    FiltersPageModule,
     BuyappalertPageModule,
     VtPopupPageModule,
   ],

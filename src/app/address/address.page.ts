@@ -1,8 +1,20 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { SAMPLE_ADDRESSES } from '../sample-data/sample-address';
 
 @Component({
   selector: 'app-address',
   templateUrl: 'address.page.html',
+  styleUrl: 'address.page.scss',
   standalone: false,
 })
-export class AddressPage {}
+export class AddressPage {
+  protected readonly addresses = SAMPLE_ADDRESSES;
+
+  constructor(private readonly route: Router) {}
+
+  continue(): void {
+    this.route.navigate(['./payment']);
+  }
+}

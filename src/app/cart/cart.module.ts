@@ -1,14 +1,20 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonList } from '@ionic/angular';
 
+import { CheckoutFooter } from '../shared/checkout-footer/checkout-footer.component';
+import { MenuItemCard } from '../shared/menu-item-card/menu-item-card.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { CartPage } from './cart.page';
 
 @NgModule({
   imports: [
+    CheckoutFooter,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonList,
+    MenuItemCard,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: CartPage }]),
   ],

@@ -1,8 +1,20 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { CART_DISHES } from '../sample-data/sample-dish';
 
 @Component({
   selector: 'app-cart',
   templateUrl: 'cart.page.html',
+  styleUrl: 'cart.page.scss',
   standalone: false,
 })
-export class CartPage {}
+export class CartPage {
+  protected readonly dishes = CART_DISHES;
+
+  constructor(private readonly route: Router) {}
+
+  continue(): void {
+    this.route.navigate(['./address']);
+  }
+}

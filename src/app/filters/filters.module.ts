@@ -1,14 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent } from '@ionic/angular';
 
+import { FiltersSheetModule } from './filters-sheet.module';
 import { FiltersPage } from './filters.page';
 
 @NgModule({
-  imports: [
-    IonContent,
-    RouterModule.forChild([{ path: '', component: FiltersPage }]),
-  ],
-  declarations: [FiltersPage],
+  imports: [FiltersSheetModule, RouterModule.forChild([{ path: '', component: FiltersPage }])],
 })
 export class FiltersPageModule {}

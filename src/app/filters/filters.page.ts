@@ -1,8 +1,22 @@
 import { Component } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+
+import { ownModalCloser } from '../core/own-modal';
+import { FILTER_OPTIONS, FILTER_TABS, OPTION_SELECTED_WHEN_BUILT } from './filter-options';
 
 @Component({
   selector: 'app-filters',
   templateUrl: 'filters.page.html',
+  styleUrl: 'filters.page.scss',
   standalone: false,
 })
-export class FiltersPage {}
+export class FiltersPage {
+  tab = 'sort_by';
+  protected readonly tabs = FILTER_TABS;
+  protected readonly options = FILTER_OPTIONS;
+  protected readonly selectedWhenBuilt = OPTION_SELECTED_WHEN_BUILT;
+  /** Closes the sheet; shown through its route there is no sheet, and nothing happens. */
+  readonly dismiss = ownModalCloser();
+
+  constructor(readonly modalController: ModalController) {}
+}

@@ -1,15 +1,28 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { FiltersSheetModule } from '../filters/filters-sheet.module';
+import { FoodCategoryStrip } from '../shared/food-category-strip/food-category-strip.component';
+import { OfferBannerCarousel } from '../shared/offer-banner-carousel/offer-banner-carousel.component';
+import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { SearchBox } from '../shared/search-box/search-box.component';
 import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
+    FiltersSheetModule,
+    FoodCategoryStrip,
     IonContent,
     IonHeader,
+    IonList,
+    OfferBannerCarousel,
+    RestaurantCard,
     ScreenHeader,
+    SearchBox,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: HomePage }]),
   ],
   declarations: [HomePage],

@@ -1,15 +1,25 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonList } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { FooterActionButton } from '../shared/footer-action-button/footer-action-button.component';
+import { MenuSection } from '../shared/menu-section/menu-section.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
+import { SegmentTabs } from '../shared/segment-tabs/segment-tabs.component';
 import { ItemsPage } from './items.page';
 
 @NgModule({
   imports: [
+    FooterActionButton,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonList,
+    MenuSection,
     ScreenHeader,
+    SegmentTabs,
+    TranslatePipe,
     RouterModule.forChild([{ path: '', component: ItemsPage }]),
   ],
   declarations: [ItemsPage],

@@ -1,8 +1,26 @@
 import { Component } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { MAP_MARKERS } from '../sample-data/map-markers';
+import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
 
 @Component({
   selector: 'app-map-view',
   templateUrl: 'map-view.page.html',
+  styleUrl: 'map-view.page.scss',
   standalone: false,
 })
-export class MapViewPage {}
+export class MapViewPage {
+  protected readonly markers = MAP_MARKERS;
+  protected readonly restaurant = FIRST_RESTAURANT;
+
+  constructor(private readonly route: Router) {}
+
+  goTorestaurants(): void {
+    this.route.navigate(['./restaurants']);
+  }
+
+  restroDetails(): void {
+    this.route.navigate(['./restro-info']);
+  }
+}

@@ -1,14 +1,21 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader, IonItem, IonRadio } from '@ionic/angular';
 
+import { CheckoutFooter } from '../shared/checkout-footer/checkout-footer.component';
+import { RadioChoiceList } from '../shared/radio-choice-list/radio-choice-list.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { PaymentPage } from './payment.page';
 
 @NgModule({
   imports: [
+    CheckoutFooter,
     IonContent,
+    IonFooter,
     IonHeader,
+    IonItem,
+    IonRadio,
+    RadioChoiceList,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: PaymentPage }]),
   ],

@@ -1,8 +1,41 @@
-import { Component } from '@angular/core';
+import { Component, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { ABOUT_TEXT, RESTAURANT_REVIEWS, STARS_PER_REVIEW } from '../sample-data/restaurant-reviews';
+import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
+
+/** How far the page scrolls before its header needs a ground of its own. */
+const FROSTED_AFTER_PX = 180;
+
+/** A name shown on two lines: all words but the last, then the last. */
+function twoLines(name: string): [string, string] {
+  const cut = name.lastIndexOf(' ');
+  return cut < 0 ? [name, ''] : [name.slice(0, cut), name.slice(cut + 1)];
+}
 
 @Component({
   selector: 'app-restro-info',
   templateUrl: 'restro-info.page.html',
+  styleUrl: 'restro-info.page.scss',
   standalone: false,
 })
-export class RestroInfoPage {}
+export class RestroInfoPage {
+  protected readonly restaurant = FIRST_RESTAURANT;
+  protected readonly nameLines = twoLines(FIRST_RESTAURANT.displayName);
+  protected readonly about = ABOUT_TEXT;
+  protected readonly reviews = RESTAURANT_REVIEWS;
+  protected readonly stars = Array.from({ length: STARS_PER_REVIEW }, (_, i) => i);
+
+  /** Once the banner has gone under the header, the header takes a frosted ground. */
+  protected readonly scrolled = signal(false);
+
+  constructor(private readonly route: Router) {}
+
+  protected onScroll(scrollTop: number): void {
+    this.scrolled.set(scrollTop > FROSTED_AFTER_PX);
+  }
+
+  items(): void {
+    this.route.navigate(['./items']);
+  }
+}

@@ -43,6 +43,6 @@ export const MENU_SECTIONS: readonly MenuSectionEntry[] = [
 ];
 
 /** The sections one tab shows, top to bottom. */
-export function sectionsOfTab(tab: MenuTabValue): readonly MenuSectionEntry[] {
+export function sectionsOfTab(tab: string): readonly MenuSectionEntry[] {
   return MENU_SECTIONS.filter((section) => section.tab === tab);
 }

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 
-/** The lines of an address as one paragraph, separated by line breaks. */
+/** The lines of an address as one paragraph, separated by line breaks; each keeps its written order in right-to-left layouts. */
 @Component({
   selector: 'app-address-lines',
   template: `
@@ -9,7 +9,7 @@ import { Component, input } from '@angular/core';
         @if (!$first) {
           <br />
         }
-        <bdi>{{ line }}</bdi>
+        <bdi dir="ltr">{{ line }}</bdi>
       }
     </p>
   `,

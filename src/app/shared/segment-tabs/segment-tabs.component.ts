@@ -1,5 +1,4 @@
 import { Component, input, model } from '@angular/core';
-import { IonLabel, IonSegment, IonSegmentButton, SegmentChangeEventDetail } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** One button of a tab row. */
@@ -24,7 +23,8 @@ export interface SegmentTab {
   selector: 'app-segment-tabs',
   templateUrl: 'segment-tabs.component.html',
   styleUrl: 'segment-tabs.component.scss',
-  imports: [IonLabel, IonSegment, IonSegmentButton, TranslatePipe],
+  imports: [TranslatePipe],
+  host: { '[class.scrollable]': 'scrollable()' },
 })
 export class SegmentTabs {
   readonly tab = model.required<string>();
@@ -32,7 +32,7 @@ export class SegmentTabs {
   /** Lets the row scroll sideways when its buttons do not fit. */
   readonly scrollable = input(false);
 
-  protected changed(detail: SegmentChangeEventDetail): void {
-    if (detail.value !== undefined) this.tab.set(String(detail.value));
+  protected choose(value: string): void {
+    if (value !== this.tab()) this.tab.set(value);
   }
 }
