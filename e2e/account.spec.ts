@@ -61,7 +61,7 @@ test.describe('my profile', () => {
 
   test('opens on the info tab with the sample user and Female', async ({ page }) => {
     await openRootPage(page, 'my-profle');
-    await expect(profile(page).locator('ion-segment-button.segment-button-checked')).toHaveText('User Info');
+    await expect(profile(page).getByRole('tab', { selected: true })).toHaveText('User Info');
     await expect(profile(page).locator('app-profile-picture-box')).toContainText('Update Profile Pic');
     expect(await infoValues(page)).toEqual(['Lorinda Vesk', 'lorinda.vesk@example.com', '+1987 654 3210']);
     await expect(profile(page).locator('ion-select')).toContainText('Female');
@@ -75,14 +75,14 @@ test.describe('my profile', () => {
     await page.locator('ion-alert .alert-button-group button', { hasText: 'OK' }).click();
     await expect(profile(page).locator('ion-select')).toContainText('Male');
 
-    await profile(page).locator('ion-segment-button', { hasText: 'My Address' }).click();
+    await profile(page).getByRole('tab', { name: 'My Address' }).click();
     const addresses = profile(page).locator('app-profile-address-tab');
     await expect(addresses.locator('app-address-card h3')).toHaveText(['Home', 'Farm House']);
     await expect(addresses.locator('app-address-card .zmdi-edit')).toHaveCount(2);
     await expect(addresses.locator('> ion-list > *').last()).toHaveJSProperty('tagName', 'APP-ADD-NEW-ADDRESS-CARD');
     await expect(profile(page).locator('app-profile-info-tab')).toHaveCount(0);
 
-    await profile(page).locator('ion-segment-button', { hasText: 'User Info' }).click();
+    await profile(page).getByRole('tab', { name: 'User Info' }).click();
     await expect(profile(page).locator('app-profile-address-tab')).toHaveCount(0);
     expect(await infoValues(page)).toEqual(['Lorinda Vesk', 'lorinda.vesk@example.com', '+1987 654 3210']);
     await expect(profile(page).locator('ion-select')).toContainText('Female');
@@ -97,12 +97,12 @@ test.describe('my profile', () => {
   for (const [name, tab, selector] of INERT) {
     test(`${name} does nothing`, async ({ page }) => {
       await openRootPage(page, 'my-profle');
-      if (tab === 'address') await profile(page).locator('ion-segment-button', { hasText: 'My Address' }).click();
+      if (tab === 'address') await profile(page).getByRole('tab', { name: 'My Address' }).click();
       await profile(page).locator(selector).first().click();
       await expect(page).toHaveURL(/\/my-profle$/);
       await expectOnlyPage(page, 'app-my-profle');
       await expect(page.locator('ion-alert, ion-modal, ion-popover')).toHaveCount(0);
-      await expect(profile(page).locator('ion-segment-button.segment-button-checked')).toHaveText(
+      await expect(profile(page).getByRole('tab', { selected: true })).toHaveText(
         tab === 'info' ? 'User Info' : 'My Address',
       );
     });
@@ -182,9 +182,9 @@ test.describe('my profile', () => {
 
   test('in French the tabs, labels and button follow the language, the sample values do not', async ({ page }) => {
     await openRootPage(page, 'my-profle', 'fr');
-    await expect(profile(page).locator('ion-segment-button')).toHaveText(['Infos utilisateur', 'Mon adresse']);
+    await expect(profile(page).getByRole('tab')).toHaveText(['Infos utilisateur', 'Mon adresse']);
     expect(await infoValues(page)).toEqual(['Lorinda Vesk', 'lorinda.vesk@example.com', '+1987 654 3210']);
-    await profile(page).locator('ion-segment-button', { hasText: 'Mon adresse' }).click();
+    await profile(page).getByRole('tab', { name: 'Mon adresse' }).click();
     await expect(profile(page).locator('app-address-card h3')).toHaveText(['Home', 'Farm House']);
   });
 });

@@ -1,0 +1,55 @@
+import { Page, expect } from '@playwright/test';
+
+import { LANGUAGE_KEY, appDirection, topPage } from './app';
+
+/** Every route path of the route table but the empty one, with its page element. */
+export const ROUTES = [
+  'sign-in',
+  'sign-up',
+  'home',
+  'map-view',
+  'filters',
+  'restaurants',
+  'restro-info',
+  'items',
+  'cart',
+  'address',
+  'payment',
+  'order-confirmed',
+  'my-orders',
+  'order-info',
+  'my-profle',
+  'reach-us',
+  'conditions',
+  'favorites',
+  'change-language',
+  'vt-popup',
+  'buyappalert',
+] as const;
+
+/** Console errors and warnings, and uncaught exceptions, seen by the page from now on. */
+export function collectConsoleProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' || message.type() === 'warning') {
+      problems.push(`${message.type()}: ${message.text()} (${message.location().url})`);
+    }
+  });
+  page.on('pageerror', (error) => problems.push(`uncaught: ${error.message}`));
+  return problems;
+}
+
+/** Stores the language code, so that the next load starts in it. */
+export async function storeLanguage(page: Page, code: string): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, code] as const);
+}
+
+/** Loads a route and waits until its page shows, translated and in its direction. */
+export async function visit(page: Page, route: string, code: string): Promise<void> {
+  await page.goto(`/${route}`);
+  await expect(topPage(page, `app-${route}`)).toBeVisible();
+  await expect(page.locator('ion-menu .item_box h2').first()).not.toHaveText('');
+  await expect.poll(() => appDirection(page)).toBe(code === 'ar' ? 'rtl' : 'ltr');
+  await page.waitForLoadState('networkidle');
+}
