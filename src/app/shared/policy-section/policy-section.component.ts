@@ -6,7 +6,8 @@ import { PolicySectionText } from '../../sample-data/policy-sections';
 @Component({
   selector: 'app-policy-section',
   template: `
-    <div class="text_box">
+    <!-- the terms are English in every language -->
+    <div class="text_box" dir="ltr">
       <h2>{{ section().heading }}</h2>
       <p>{{ section().paragraph }}</p>
     </div>
