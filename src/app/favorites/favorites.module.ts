@@ -1,8 +1,8 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 
-import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
+import { RestaurantCardList } from '../shared/restaurant-card-list/restaurant-card-list.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { FavoritesPage } from './favorites.page';
 
@@ -10,8 +10,7 @@ import { FavoritesPage } from './favorites.page';
   imports: [
     IonContent,
     IonHeader,
-    IonList,
-    RestaurantCard,
+    RestaurantCardList,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: FavoritesPage }]),
   ],

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { ORDER_CARD_DETAILS, OrderStatusLabel } from '../../sample-data/order-history';
 import { CardFrame } from '../card-frame/card-frame.component';
+import { CardThumbnail } from '../card-thumbnail/card-thumbnail.component';
 
 /**
  * The list card of one order: the restaurant's thumbnail and name, the order and
@@ -13,7 +14,7 @@ import { CardFrame } from '../card-frame/card-frame.component';
   selector: 'app-order-card',
   templateUrl: 'order-card.component.html',
   styleUrl: 'order-card.component.scss',
-  imports: [CardFrame, TranslatePipe],
+  imports: [CardFrame, CardThumbnail, TranslatePipe],
 })
 export class OrderCard {
   readonly statusLabel = input.required<OrderStatusLabel>();

@@ -3,6 +3,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { SampleRestaurant } from '../../sample-data/sample-restaurants';
 import { CardFrame } from '../card-frame/card-frame.component';
+import { CardThumbnail } from '../card-thumbnail/card-thumbnail.component';
 import { RatingBadge } from '../rating-badge/rating-badge.component';
 
 /**
@@ -13,7 +14,7 @@ import { RatingBadge } from '../rating-badge/rating-badge.component';
   selector: 'app-restaurant-card',
   templateUrl: 'restaurant-card.component.html',
   styleUrl: 'restaurant-card.component.scss',
-  imports: [CardFrame, RatingBadge, TranslatePipe],
+  imports: [CardFrame, CardThumbnail, RatingBadge, TranslatePipe],
 })
 export class RestaurantCard {
   readonly restaurant = input.required<SampleRestaurant>();
