@@ -417,7 +417,7 @@ test('the whole discovery road raises no error or warning', async ({ page }) => 
   await restroInfo(page).locator('app-footer-action-button').click();
   await expect(stackPages(page)).toHaveCount(5);
   await page.waitForLoadState('networkidle');
-  expect(problems.filter((problem) => !problem.includes('Password field is not contained in a form'))).toEqual([]);
+  expect(problems).toEqual([]);
 });
 
 test.describe('reachability', () => {
