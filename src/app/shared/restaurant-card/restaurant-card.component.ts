@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SampleRestaurant } from '../../sample-data/sample-restaurants';
+import { AddressLine } from '../address-line/address-line.component';
 import { CardFrame } from '../card-frame/card-frame.component';
 import { RatingBadge } from '../rating-badge/rating-badge.component';
 
@@ -13,7 +14,7 @@ import { RatingBadge } from '../rating-badge/rating-badge.component';
   selector: 'app-restaurant-card',
   templateUrl: 'restaurant-card.component.html',
   styleUrl: 'restaurant-card.component.scss',
-  imports: [CardFrame, RatingBadge, TranslatePipe],
+  imports: [AddressLine, CardFrame, RatingBadge, TranslatePipe],
 })
 export class RestaurantCard {
   readonly restaurant = input.required<SampleRestaurant>();
