@@ -1,5 +1,4 @@
 import { Component } from '@angular/core';
-import { ModalController } from '@ionic/angular';
 
 import { ownModalCloser } from '../core/own-modal';
 import { FILTER_OPTIONS, FILTER_TABS, OPTION_SELECTED_WHEN_BUILT } from './filter-options';
@@ -17,6 +16,4 @@ export class FiltersPage {
   protected readonly selectedWhenBuilt = OPTION_SELECTED_WHEN_BUILT;
   /** Closes the sheet; shown through its route there is no sheet, and nothing happens. */
   readonly dismiss = ownModalCloser();
-
-  constructor(readonly modalController: ModalController) {}
 }

@@ -3,6 +3,7 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonFooter, IonHeader, IonItem, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AddressLine } from '../shared/address-line/address-line.component';
 import { FooterActionButton } from '../shared/footer-action-button/footer-action-button.component';
 import { RatingBadge } from '../shared/rating-badge/rating-badge.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
@@ -10,6 +11,7 @@ import { RestroInfoPage } from './restro-info.page';
 
 @NgModule({
   imports: [
+    AddressLine,
     FooterActionButton,
     IonContent,
     IonFooter,

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { Component, ElementRef, input, viewChild } from '@angular/core';
 import { IonItem, IonRadio } from '@ionic/angular';
 
 import { SampleAddress } from '../../sample-data/sample-address';
@@ -20,4 +20,12 @@ export class AddressCard {
   readonly address = input.required<SampleAddress>();
   /** Value of the card's radio; empty for the edit glyph. */
   readonly radioValue = input('');
+
+  private readonly radio = viewChild('radio', { read: ElementRef<HTMLElement> });
+
+  /** A tap anywhere on the card selects its radio, as a tap on the radio itself does. */
+  protected select(event: Event): void {
+    const radio = this.radio()?.nativeElement;
+    if (radio && !radio.contains(event.target as Node)) radio.click();
+  }
 }

@@ -2,6 +2,7 @@ import { Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { SampleRestaurant } from '../../sample-data/sample-restaurants';
+import { AddressLine } from '../address-line/address-line.component';
 import { CardFrame } from '../card-frame/card-frame.component';
 import { CardThumbnail } from '../card-thumbnail/card-thumbnail.component';
 import { RatingBadge } from '../rating-badge/rating-badge.component';
@@ -14,7 +15,7 @@ import { RatingBadge } from '../rating-badge/rating-badge.component';
   selector: 'app-restaurant-card',
   templateUrl: 'restaurant-card.component.html',
   styleUrl: 'restaurant-card.component.scss',
-  imports: [CardFrame, CardThumbnail, RatingBadge, TranslatePipe],
+  imports: [AddressLine, CardFrame, CardThumbnail, RatingBadge, TranslatePipe],
 })
 export class RestaurantCard {
   readonly restaurant = input.required<SampleRestaurant>();
