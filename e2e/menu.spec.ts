@@ -192,6 +192,7 @@ test.describe('dish cards', () => {
       for (let index = 0; index < (await sections(page).count()); index++) {
         await run(page, `head ${index + 1}`);
         const cards = section(page, index).locator('app-menu-item-card');
+        await expect(cards).not.toHaveCount(0);
         for (const card of await cards.all()) {
           const name = await card.locator('h3').innerText();
           await expect(select(card)).toHaveJSProperty('value', PRESETS[name]);
