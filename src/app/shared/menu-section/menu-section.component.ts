@@ -1,4 +1,4 @@
-import { Component, input, linkedSignal, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 
 import { MenuSectionEntry } from '../../sample-data/menu-sections';
 import { MenuItemCard } from '../menu-item-card/menu-item-card.component';
@@ -28,8 +28,6 @@ export class MenuSection {
    * sizes chosen in them, while the section lives: a closed section clips them
    * anyway, and a page of closed sections comes in without building them.
    */
-  protected readonly rowsBuilt = linkedSignal<boolean, boolean>({
-    source: this.open,
-    computation: (open, previous) => open || (previous?.value ?? false),
-  });
+  protected readonly rowsBuilt = computed(() => (this.everOpen ||= this.open()));
+  private everOpen = false;
 }
