@@ -43,6 +43,8 @@ test.describe('demo mode', () => {
   test('lays the language page over home when the customer is already there', async ({ page }) => {
     await page.clock.install();
     await page.goto('/home');
+    // the one-second timer starts with the root, which may come up after the load event
+    await topPage(page, 'app-home').waitFor();
     await page.clock.fastForward(1000);
     await expect(stackPages(page)).toHaveCount(2);
     await expect(stackPages(page).first()).toHaveJSProperty('tagName', 'APP-HOME');
