@@ -98,10 +98,10 @@ test.describe('cart', () => {
   test('sizes and steppers change no price and no total', async ({ page }) => {
     const row = cartPage(page).locator('app-menu-item-card').first();
     const totals = await cartPage(page).locator('app-cart-totals').innerText();
-    await expect(row.locator('app-size-selector ion-select')).toHaveJSProperty('value', 'm');
-    await row.locator('app-size-selector ion-select').click();
-    await page.locator('ion-popover ion-item', { hasText: 'Small' }).click();
-    await expect(row.locator('app-size-selector ion-select')).toHaveJSProperty('value', 's');
+    const size = row.locator('app-size-selector select');
+    await expect(size).toHaveValue('m');
+    await size.selectOption({ label: 'Small' });
+    await expect(size).toHaveValue('s');
     for (const sign of ['+', '-', '+']) await row.locator('.square', { hasText: sign }).click();
 
     await expect(row.locator('.quantity')).toHaveText('1');

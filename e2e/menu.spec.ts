@@ -162,16 +162,14 @@ test.describe('menu page sections', () => {
   });
 });
 
-const select = (card: Locator) => card.locator('app-size-selector ion-select');
+const select = (card: Locator) => card.locator('app-size-selector select');
+/** The label a size chooser shows. */
+const shownSize = (card: Locator) => select(card).evaluate((element: HTMLSelectElement) => element.selectedOptions[0].text);
 
-/** Chooses a size in a dish card's select through its own popover list. */
-async function chooseSize(page: Page, card: Locator, label: string): Promise<void> {
-  await select(card).click();
-  const popover = page.locator('ion-popover');
-  await expect(popover).toBeVisible();
-  await popover.locator('ion-item', { hasText: label }).click();
-  await expect(popover).toHaveCount(0);
-  await expect(select(card)).toHaveJSProperty('value', label.charAt(0).toLowerCase());
+/** Chooses a size in a dish card's select, as a tap on an option of its list does. */
+async function chooseSize(card: Locator, label: string): Promise<void> {
+  await select(card).selectOption({ label });
+  await expect.poll(() => shownSize(card)).toBe(label);
 }
 
 test.describe('dish cards', () => {
@@ -180,9 +178,9 @@ test.describe('dish cards', () => {
   });
 
   const PRESETS: Record<string, string> = {
-    'Margherita Pizza': 'm',
-    'Crust Gourmet Pizza': 's',
-    'Capricciosa Pizza': 'l',
+    'Margherita Pizza': 'Medium',
+    'Crust Gourmet Pizza': 'Small',
+    'Capricciosa Pizza': 'Large',
   };
 
   test('every size chooser shows its dish preset as soon as its section opens', async ({ page }) => {
@@ -192,10 +190,10 @@ test.describe('dish cards', () => {
       for (let index = 0; index < (await sections(page).count()); index++) {
         await run(page, `head ${index + 1}`);
         const cards = section(page, index).locator('app-menu-item-card');
+        await expect(cards).not.toHaveCount(0);
         for (const card of await cards.all()) {
           const name = await card.locator('h3').innerText();
-          await expect(select(card)).toHaveJSProperty('value', PRESETS[name]);
-          await expect(select(card)).not.toContainText('Select One');
+          expect(await shownSize(card), name).toBe(PRESETS[name]);
           await expect(card.locator('.price')).toHaveText('$ 11.50');
           await expect(card.locator('.quantity')).toHaveText('0');
           rows++;
@@ -203,28 +201,26 @@ test.describe('dish cards', () => {
       }
     }
     expect(rows).toBe(24);
-    await expect(select(firstRow(page, 0))).toContainText('Medium');
   });
 
   test('a chosen size changes no price and no footer, and a tab switch brings the preset back', async ({ page }) => {
     await run(page, 'head 1');
     const card = firstRow(page, 0);
-    await chooseSize(page, card, 'Large');
-    await expect(select(card)).toContainText('Large');
+    await chooseSize(card, 'Large');
     await expect(card.locator('.price')).toHaveText('$ 11.50');
     await expect(footerButton(menuPage(page)).locator('.note')).toHaveText('$11.50 (1 items)');
     await expect.poll(() => openFlags(page)).toEqual(ITALIAN_OPEN(1));
 
     await switchTab(page, 'Chinese');
     await switchTab(page, 'italian');
-    await expect(select(firstRow(page, 0))).toHaveJSProperty('value', 'm');
+    expect(await shownSize(firstRow(page, 0))).toBe('Medium');
   });
 
   test('a chosen size stays while the cart lies over the menu', async ({ page }) => {
     await run(page, 'head 1');
-    await chooseSize(page, firstRow(page, 0), 'Large');
+    await chooseSize(firstRow(page, 0), 'Large');
     await run(page, 'cart 0');
-    await expect(select(firstRow(page, 0))).toHaveJSProperty('value', 'l');
+    expect(await shownSize(firstRow(page, 0))).toBe('Large');
   });
 
   test('the two like cards of the last section choose apart', async ({ page }) => {
@@ -232,8 +228,8 @@ test.describe('dish cards', () => {
     await run(page, 'head 2');
     const cards = section(page, 1).locator('app-menu-item-card');
     await expect(cards).toHaveCount(2);
-    await chooseSize(page, cards.first(), 'Small');
-    await expect(select(cards.nth(1))).toHaveJSProperty('value', 'm');
+    await chooseSize(cards.first(), 'Small');
+    expect(await shownSize(cards.nth(1))).toBe('Medium');
   });
 });
 

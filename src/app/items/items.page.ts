@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { FIRST_MENU_TAB, SectionNumber, sectionsOfTab } from '../sample-data/menu-sections';
@@ -35,9 +35,7 @@ export class ItemsPage {
   constructor(private readonly route: Router) {}
 
   /** The sections of the selected tab; a switch builds the new tab's sections afresh. */
-  protected sections() {
-    return sectionsOfTab(this.tab());
-  }
+  protected readonly sections = computed(() => sectionsOfTab(this.tab()));
 
   get faqExpand1(): boolean { return this.isOpen(1); }
   get faqExpand2(): boolean { return this.isOpen(2); }

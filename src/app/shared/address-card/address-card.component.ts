@@ -1,4 +1,4 @@
-import { Component, ElementRef, input, viewChild } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonItem, IonRadio } from '@ionic/angular';
 
 import { SampleAddress } from '../../sample-data/sample-address';
@@ -21,11 +21,9 @@ export class AddressCard {
   /** Value of the card's radio; empty for the edit glyph. */
   readonly radioValue = input('');
 
-  private readonly radio = viewChild('radio', { read: ElementRef<HTMLElement> });
-
   /** A tap anywhere on the card selects its radio, as a tap on the radio itself does. */
   protected select(event: Event): void {
-    const radio = this.radio()?.nativeElement;
+    const radio = (event.currentTarget as HTMLElement).querySelector('ion-radio');
     if (radio && !radio.contains(event.target as Node)) radio.click();
   }
 }

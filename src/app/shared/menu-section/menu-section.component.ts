@@ -1,4 +1,4 @@
-import { Component, input, output } from '@angular/core';
+import { Component, computed, input, output } from '@angular/core';
 
 import { MenuSectionEntry } from '../../sample-data/menu-sections';
 import { MenuItemCard } from '../menu-item-card/menu-item-card.component';
@@ -22,4 +22,12 @@ export class MenuSection {
   readonly section = input.required<MenuSectionEntry>();
   readonly open = input(false);
   readonly tapped = output<void>();
+
+  /**
+   * The rows are built when the section first opens and then kept, with the
+   * sizes chosen in them, while the section lives: a closed section clips them
+   * anyway, and a page of closed sections comes in without building them.
+   */
+  protected readonly rowsBuilt = computed(() => (this.everOpen ||= this.open()));
+  private everOpen = false;
 }
