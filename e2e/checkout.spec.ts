@@ -110,7 +110,7 @@ test.describe('cart', () => {
   });
 
   test('a typed note stays under the address page and is gone after the road ends', async ({ page }) => {
-    const note = (screen: Locator) => screen.locator('app-menu-item-card ion-textarea textarea').last();
+    const note = (screen: Locator) => screen.locator('app-menu-item-card textarea.note').last();
     await note(cartPage(page)).fill('No onions, please');
     await proceed(cartPage(page), addressPage(page));
     await expect(addressPage(page)).not.toContainText('No onions');
@@ -135,7 +135,7 @@ test.describe('cart', () => {
 /** The screens with a footer and the last row that must clear it once scrolled down. */
 const LAST_ROWS = [
   ['items', 'app-menu-section:first-child app-menu-item-card', 'app-menu-section .section_head'],
-  ['cart', 'app-menu-item-card ion-textarea', 'app-menu-item-card'],
+  ['cart', 'app-menu-item-card textarea.note', 'app-menu-item-card'],
   ['address', 'app-add-new-address-card', 'app-address-card'],
   ['payment', '.payment_method_row', '.payment_method_row'],
 ] as const;

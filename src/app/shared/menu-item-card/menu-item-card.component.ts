@@ -1,13 +1,9 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component, input } from '@angular/core';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonRow } from '@ionic/angular/ion-row';
+import { Component, input } from '@angular/core';
+import { IonCol, IonRow } from '@ionic/angular';
 
 import { CART_NOTE_PLACEHOLDER, SampleDish } from '../../sample-data/sample-dish';
 import { QuantityStepper } from '../quantity-stepper/quantity-stepper.component';
 import { SizeSelector } from '../size-selector/size-selector.component';
-
-defineTextarea();
 
 /**
  * The card of one dish: name, details and picture on a white panel over a dark
@@ -19,7 +15,6 @@ defineTextarea();
   templateUrl: 'menu-item-card.component.html',
   styleUrl: 'menu-item-card.component.scss',
   imports: [IonCol, IonRow, QuantityStepper, SizeSelector],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class MenuItemCard {
   readonly dish = input.required<SampleDish>();
