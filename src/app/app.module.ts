@@ -1,4 +1,4 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
 import { NgModule, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
@@ -28,9 +28,11 @@ import { close } from 'ionicons/icons';
 
 import { AppRoot } from './app.component';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
+import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
+import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -66,10 +68,10 @@ addIcons({ close });
     provideZonelessChangeDetection(),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
-      fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: AppConstants.FALLBACK_LANGUAGE,
+      loader: provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
       missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },
