@@ -28,8 +28,11 @@ export class AppRoot implements OnInit {
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
-  /** The menu's tile pictures are fetched only once the first page is painted and the browser idle. */
-  readonly menuPictures = signal(false);
+  /**
+   * The menu's contents (and so its tile pictures) are drawn only once the first page
+   * is painted and the browser idle: nobody can open the menu sooner.
+   */
+  readonly menuContents = signal(false);
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -47,7 +50,7 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.idle.then(() => this.menuPictures.set(true));
+    firstScreen.idle.then(() => this.menuContents.set(true));
   }
 
   ngOnInit(): void {

@@ -11,6 +11,11 @@ export function nextPaint(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
 }
 
+/** Resolves in a task of its own, after whatever the browser has queued meanwhile. */
+export function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve));
+}
+
 /** Resolves when the main thread has nothing else to do (a web view without idle callbacks waits a little). */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
@@ -22,11 +27,27 @@ export function whenIdle(): Promise<void> {
   });
 }
 
+/** Resolves once the browser reports its first contentful paint, or after the next frame where it reports none. */
+function firstContentfulPaint(): Promise<void> {
+  if (!PerformanceObserver.supportedEntryTypes?.includes('paint')) return nextPaint();
+  return new Promise((resolve) => {
+    const observer = new PerformanceObserver((entries) => {
+      if (entries.getEntriesByName('first-contentful-paint').length) {
+        observer.disconnect();
+        resolve();
+      }
+    });
+    observer.observe({ type: 'paint', buffered: true });
+  });
+}
+
 /** Resolves once the first frame, logo included, is on screen; at once where there is none. */
 export async function startFramePainted(): Promise<void> {
   const logo = document.getElementById(FRAME_ID)?.querySelector('img');
+  if (!logo) return;
   // a logo that fails to load leaves the backdrop, which is painted all the same
-  await logo?.decode().catch(() => undefined);
+  await logo.decode().catch(() => undefined);
+  await firstContentfulPaint();
   await nextPaint();
 }
 
