@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit, signal } from '@angular/core';
+import { Component, Inject, OnInit, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
@@ -11,6 +11,7 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { openExternal } from './core/external-link';
 import { FirstScreen } from './core/first-screen';
+import { whenIdle } from './core/start-frame';
 import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
 import { readStoredLanguage } from './core/stored-language';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -29,10 +30,12 @@ export class AppRoot implements OnInit {
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
   /**
-   * The menu's contents (and so its tile pictures) are drawn only once the first page
-   * is painted and the browser idle: nobody can open the menu sooner.
+   * How much of the menu is drawn: nothing until the first page is painted and the
+   * browser idle (nobody can open the menu sooner), then its header and one tile
+   * more at each idle moment, so that no part holds up a tap for long.
    */
-  readonly menuContents = signal(false);
+  readonly menuParts = signal(0);
+  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 1)));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -50,7 +53,7 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.idle.then(() => this.menuContents.set(true));
+    firstScreen.idle.then(() => this.drawMenu());
   }
 
   ngOnInit(): void {
@@ -100,6 +103,13 @@ export class AppRoot implements OnInit {
 
   developed_by(): void {
     openExternal(this.config.promotion.developerSite);
+  }
+
+  private async drawMenu(): Promise<void> {
+    for (let parts = 1; parts <= this.appPages.length + 1; parts += 1) {
+      this.menuParts.set(parts);
+      await whenIdle();
+    }
   }
 
   private onLanguageSaved(code: string): void {

@@ -1,5 +1,5 @@
 import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
 import {
@@ -33,6 +33,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
+import { nextTask } from './core/start-frame';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -66,6 +67,8 @@ addIcons({ close });
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // the root view is drawn in a task after the one that made the services
+    provideAppInitializer(nextTask),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
