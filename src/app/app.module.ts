@@ -67,7 +67,7 @@ addIcons({ close });
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // the root view is drawn in a task after the one that made the services
+    // the root view is drawn in a task of its own, after the root module is set up
     provideAppInitializer(nextTask),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
