@@ -6,13 +6,13 @@
 //   npm run bench                 5 runs of each page
 //   npm run bench -- --runs 3     fewer runs, for a quick look
 //   npm run bench -- --no-build   measure the builds already in dist/
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { TARGETS, median, metricsOf, table, verdicts } from './figures.mjs';
+import { serve } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const BIN = join(ROOT, 'node_modules', '.bin');
@@ -33,35 +33,6 @@ const SITES = { app: join(ROOT, 'dist', 'app'), reference: join(ROOT, 'dist', 'r
 
 function sh(command, commandArgs, cwd = ROOT) {
   execFileSync(command, commandArgs, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
-}
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function serve(dir) {
-  const port = await freePort();
-  const server = spawn(join(BIN, 'sirv'), [dir, '--single', '--brotli', '--gzip', '--quiet', '--host', '127.0.0.1', '--port', String(port)], {
-    stdio: 'ignore',
-  });
-  const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    try {
-      if ((await fetch(origin)).ok) return { origin, server };
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  server.kill();
-  throw new Error(`the server for ${dir} did not start`);
 }
 
 function lighthouse(url, reportPath) {

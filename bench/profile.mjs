@@ -6,13 +6,14 @@
 //
 //   npm run bench:profile                 /sign-in
 //   npm run bench:profile -- /home        another path
-import { execFileSync, spawn } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { SourceMap } from 'node:module';
-import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright';
+
+import { serve } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const RESULTS = join(ROOT, 'bench', 'results');
@@ -39,15 +40,6 @@ const ACTIVITIES = {
   'garbage collection': ['MajorGC', 'MinorGC', 'V8.GC_MC_BACKGROUND_MARKING', 'BlinkGC.AtomicPhase', 'V8.GCScavenger', 'V8.GCFinalizeMC'],
 };
 const activityOf = new Map(Object.entries(ACTIVITIES).flatMap(([group, names]) => names.map((n) => [n, group])));
-
-function freePort() {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function trace(origin) {
   const browser = await chromium.launch({ executablePath: process.env['CHROME_PATH'] ?? '/usr/bin/chromium' });
@@ -151,16 +143,7 @@ function top(map, count) {
 
 execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--source-map', `--output-path=${BUILD}`], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 execFileSync('node', [join(ROOT, 'tools', 'compress.mjs'), BUILD], { stdio: 'inherit' });
-const port = await freePort();
-const server = spawn(join(ROOT, 'node_modules', '.bin', 'sirv'), [SITE, '--single', '--brotli', '--gzip', '--quiet', '--host', '127.0.0.1', '--port', String(port)], {
-  cwd: ROOT,
-  stdio: 'ignore',
-});
-const origin = `http://127.0.0.1:${port}`;
-for (let tries = 0; tries < 100; tries += 1) {
-  if (await fetch(origin).then((r) => r.ok, () => false)) break;
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
+const { origin, server } = await serve(SITE);
 
 let events;
 try {
