@@ -7,6 +7,7 @@ import { AppConfig, BaseAppConfig } from './app.config';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
+import { FirstScreen } from './core/first-screen';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 /** Everything the root asks of its services, in the order it asks. */
@@ -37,6 +38,8 @@ function recordingRoot(config: AppConfig = BaseAppConfig) {
     } as unknown as ModalController,
     { setFallbackLang: record('setFallbackLang'), use: record('use') } as unknown as TranslateService,
     events,
+    // the start's own steps are covered end to end; here the first page never paints
+    { idle: new Promise<void>(() => undefined), showWhenReady: () => undefined } as unknown as FirstScreen,
   );
   return { root, calls, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
 }

@@ -1,7 +1,8 @@
-import { Component, Inject, OnInit, signal } from '@angular/core';
+import { Component, Inject, OnInit, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController, NavController, Platform } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
+import { Observable } from 'rxjs';
 
 import { APP_CONFIG, AppConfig } from './app.config';
 import { AppConstants } from './app.constants';
@@ -9,6 +10,8 @@ import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { openExternal } from './core/external-link';
+import { FirstScreen } from './core/first-screen';
+import { whenIdle } from './core/start-frame';
 import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
 import { readStoredLanguage } from './core/stored-language';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -26,6 +29,13 @@ export class AppRoot implements OnInit {
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
+  /**
+   * How much of the menu is drawn: nothing until the first page is painted and the
+   * browser idle (nobody can open the menu sooner), then its header and one tile
+   * more at each idle moment, so that no part holds up a tap for long.
+   */
+  readonly menuParts = signal(0);
+  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 1)));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -37,11 +47,13 @@ export class AppRoot implements OnInit {
     private readonly modalController: ModalController,
     private readonly translate: TranslateService,
     private readonly myEvent: AppEvents,
+    private readonly firstScreen: FirstScreen,
   ) {
     const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
+    firstScreen.idle.then(() => this.drawMenu());
   }
 
   ngOnInit(): void {
@@ -55,15 +67,17 @@ export class AppRoot implements OnInit {
     this.platform.ready().then(() => {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
-      this.globalize(readStoredLanguage());
+      this.firstScreen.showWhenReady(this.globalize(readStoredLanguage()));
     });
   }
 
-  globalize(code: string | null | undefined): void {
-    this.translate.setFallbackLang('en');
+  /** Applies a language; the returned stream ends once its labels are loaded. */
+  globalize(code: string | null | undefined): Observable<unknown> {
+    this.translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
     const lang = code ? code : this.config.availableLanguages[0].code;
-    this.translate.use(lang);
+    const loaded = this.translate.use(lang);
     this.setDirectionAccordingly(lang);
+    return loaded;
   }
 
   setDirectionAccordingly(code: string): void {
@@ -89,6 +103,13 @@ export class AppRoot implements OnInit {
 
   developed_by(): void {
     openExternal(this.config.promotion.developerSite);
+  }
+
+  private async drawMenu(): Promise<void> {
+    for (let parts = 1; parts <= this.appPages.length + 1; parts += 1) {
+      this.menuParts.set(parts);
+      await whenIdle();
+    }
   }
 
   private onLanguageSaved(code: string): void {

@@ -1,6 +1,10 @@
 export class AppConstants {
   /** Local-storage key of the language code the customer saved. */
   static readonly KEY_DEFAULT_LANGUAGE = 'food_app_default_language';
+  /** The language whose table fills in any label another table lacks; always loaded. */
+  static readonly FALLBACK_LANGUAGE = 'en';
+  /** Where the translation tables lie, one `<code>.json` each. */
+  static readonly TRANSLATION_TABLES = './assets/i18n/';
   /** Demo mode: the language page is pushed this long after start. */
   static readonly LANGUAGE_PAGE_DELAY_MS = 1000;
   /** Demo mode: the stay-in-touch popup opens this long after start. */

@@ -1,5 +1,5 @@
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideZonelessChangeDetection } from '@angular/core';
+import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
+import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
 import {
@@ -28,9 +28,13 @@ import { close } from 'ionicons/icons';
 
 import { AppRoot } from './app.component';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
+import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
+import { earlyTableInterceptor } from './core/early-table.interceptor';
+import { nextTask } from './core/start-frame';
+import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
 addIcons({ close });
@@ -57,17 +61,20 @@ addIcons({ close });
     IonToolbar,
     TranslatePipe,
     AppRoutingModule,
+    FiltersPageModule,
     BuyappalertPageModule,
     VtPopupPageModule,
   ],
   providers: [
     provideZonelessChangeDetection(),
+    // the root view is drawn in a task of its own, after the root module is set up
+    provideAppInitializer(nextTask),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideHttpClient(withInterceptorsFromDi()),
+    provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
-      fallbackLang: 'en',
-      loader: provideTranslateHttpLoader({ prefix: './assets/i18n/', suffix: '.json' }),
+      fallbackLang: AppConstants.FALLBACK_LANGUAGE,
+      loader: provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
       missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },

@@ -24,13 +24,13 @@ import { background } from './scenes/backdrop.mjs';
  */
 
 /** Size budget: all catalogue pictures together, and the page background alone. */
-export const BUDGET = { catalogue: 1.5 * 1024 * 1024, background: 200 * 1024 };
+export const BUDGET = { catalogue: 1.5 * 1024 * 1024, background: 16 * 1024 };
 
 const img = (name) => `src/assets/img/${name}.png`;
 
 /** @type {Picture[]} */
 export const PICTURES = [
-  // page background, stretched over a 390 x 844 screen
+  // page background tile, repeated over the screen beneath the style sheet's gradients
   { file: img('bg'), scale: 2, draw: background },
   // app logo, 139 px wide on sign-in and terms
   { file: img('logo'), scale: 3, draw: brand.logo },

@@ -1,10 +1,27 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonItem, IonRadio } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
 
-import { FiltersSheetModule } from './filters-sheet.module';
+import { RadioChoiceList } from '../shared/radio-choice-list/radio-choice-list.component';
+import { SegmentTabs } from '../shared/segment-tabs/segment-tabs.component';
 import { FiltersPage } from './filters.page';
 
+/** The root module imports this one too, so the sheet opens as a modal without loading anything. */
 @NgModule({
-  imports: [FiltersSheetModule, RouterModule.forChild([{ path: '', component: FiltersPage }])],
+  imports: [
+    IonButton,
+    IonContent,
+    IonFooter,
+    IonItem,
+    IonRadio,
+    NgTemplateOutlet,
+    RadioChoiceList,
+    SegmentTabs,
+    TranslatePipe,
+    RouterModule.forChild([{ path: '', component: FiltersPage }]),
+  ],
+  declarations: [FiltersPage],
 })
 export class FiltersPageModule {}

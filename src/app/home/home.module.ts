@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonList } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FiltersSheetModule } from '../filters/filters-sheet.module';
 import { FoodCategoryStrip } from '../shared/food-category-strip/food-category-strip.component';
 import { OfferBannerCarousel } from '../shared/offer-banner-carousel/offer-banner-carousel.component';
 import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
@@ -13,7 +12,6 @@ import { HomePage } from './home.page';
 
 @NgModule({
   imports: [
-    FiltersSheetModule,
     FoodCategoryStrip,
     IonContent,
     IonHeader,

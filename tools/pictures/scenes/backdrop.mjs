@@ -1,46 +1,46 @@
 /**
- * bg.png: the page background stretched over whole screens. A dark,
- * quiet pattern of food silhouettes, so white cards and white text both
- * read, with or without the plum veil that several pages lay over it.
+ * bg.png: the tile of the page background, a quiet pattern of food
+ * silhouettes repeated over whole screens. The tile is transparent but for
+ * the silhouettes and a grain of specks, all in one soft tone, so it costs a
+ * few kilobytes; the dark ground and its two glows beneath it are gradients
+ * of the style sheet (`--backdrop` in src/theme/variables.scss).
  */
 import { Scene } from '../lib/scene.mjs';
 import { emoji, r } from '../lib/art.mjs';
 import { seeded } from '../lib/prng.mjs';
 
-const W = 390;
-const H = 844;
+/** Four staggered rows of four motifs: the pattern repeats every 256 x 220 px. */
+export const TILE = { width: 256, height: 220 };
+const STEP_X = 64;
+const STEP_Y = TILE.height / 4;
 const MOTIFS = [
   'pizza', 'hamburger', 'taco', 'steaming-bowl', 'sushi', 'croissant', 'french-fries', 'ice-cream',
   'hot-beverage', 'green-salad', 'dumpling', 'doughnut', 'cupcake', 'cut-of-meat', 'shrimp', 'spaghetti',
-  'tomato', 'avocado', 'lemon', 'hot-pepper', 'fork-and-knife', 'cheese-wedge', 'bread', 'cherries',
 ];
 
 export function background() {
-  const s = new Scene(W, H);
+  const s = new Scene(TILE.width, TILE.height);
   const rng = seeded(4242);
-  const ground = s.linearAt([[0, '#2e2238'], [0.5, '#241a2d'], [1, '#1a1321']], [0, 0, W * 0.3, H]);
-  s.add(`<rect width="${W}" height="${H}" fill="${ground}"/>`);
-  const warm = s.radialAt([[0, '#ffb81c', 0.1], [1, '#ffb81c', 0]], W * 0.85, H * 0.08, W * 0.9);
-  const berry = s.radialAt([[0, '#7a3a8c', 0.22], [1, '#7a3a8c', 0]], W * 0.1, H * 0.78, W * 1.0);
-  s.add(`<rect width="${W}" height="${H}" fill="${warm}"/><rect width="${W}" height="${H}" fill="${berry}"/>`);
-
-  // staggered rows of food silhouettes, all flattened into one soft tone
   const icons = [];
-  const step = 64;
-  let k = 0;
-  for (let row = 0, y = -18; y < H + 20; row += 1, y += step * 0.86) {
-    for (let x = row % 2 ? -8 : 24; x < W + 20; x += step) {
+  for (let row = 0; row < 4; row += 1) {
+    for (let col = 0; col < 4; col += 1) {
       const size = rng.range(24, 32);
-      const name = MOTIFS[(k * 7 + row * 3) % MOTIFS.length];
-      k += 1;
-      icons.push(emoji(name, x + rng.range(-6, 6), y + rng.range(-6, 6), size, { rotate: rng.range(-28, 28) }));
+      const x = col * STEP_X + (row % 2 ? 0 : STEP_X / 2) + rng.range(-6, 6);
+      const y = row * STEP_Y + 8 + rng.range(-5, 5);
+      const name = MOTIFS[(row * 4 + col * 5) % MOTIFS.length];
+      const rotate = rng.range(-28, 28);
+      // a motif across an edge is drawn again one tile over, so the seam never cuts it
+      const turned = size * 0.25; // how far a turned motif reaches past its box
+      const xs = [x, ...(x + size + turned > TILE.width ? [x - TILE.width] : []), ...(x - turned < 0 ? [x + TILE.width] : [])];
+      const ys = [y, ...(y + size + turned > TILE.height ? [y - TILE.height] : []), ...(y - turned < 0 ? [y + TILE.height] : [])];
+      for (const px of xs) for (const py of ys) icons.push(emoji(name, px, py, size, { rotate }));
     }
   }
   s.add(`<g filter="url(#${s.tint('#e9dcf2', 0.075)})">${icons.join('')}</g>`);
   // a fine grain of flour-like specks
   const specks = [];
-  for (let i = 0; i < 260; i += 1) {
-    specks.push(`<circle cx="${r(rng.range(0, W))}" cy="${r(rng.range(0, H))}" r="${r(rng.range(0.3, 0.8))}"/>`);
+  for (let i = 0; i < 50; i += 1) {
+    specks.push(`<circle cx="${r(rng.range(1, TILE.width - 1))}" cy="${r(rng.range(1, TILE.height - 1))}" r="${r(rng.range(0.3, 0.8))}"/>`);
   }
   s.add(`<g fill="#ffffff" opacity="0.08">${specks.join('')}</g>`);
   return s;

@@ -1,0 +1,98 @@
+// npm run bench: builds the app and the reference app for production, serves both
+// precompressed as a host would, runs Lighthouse with its mobile defaults on each
+// page in turn and prints the medians, with every figure also as a ratio against
+// the reference measured in the same run. A tool, not a test: it asserts nothing.
+//
+//   npm run bench                 5 runs of each page
+//   npm run bench -- --runs 3     fewer runs, for a quick look
+//   npm run bench -- --no-build   measure the builds already in dist/
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { TARGETS, median, metricsOf, table, verdicts } from './figures.mjs';
+import { serve } from './serve.mjs';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const BIN = join(ROOT, 'node_modules', '.bin');
+const RESULTS = join(ROOT, 'bench', 'results');
+const CHROME = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
+
+const args = process.argv.slice(2);
+const runs = Number(args[args.indexOf('--runs') + 1]) || 5;
+const build = !args.includes('--no-build');
+
+/** The pages measured; each run visits them in this order, so load on the machine falls on all alike. */
+const PAGES = [
+  { name: 'app /sign-in', site: 'app', path: '/sign-in' },
+  { name: 'app /home', site: 'app', path: '/home' },
+  { name: 'reference /', site: 'reference', path: '/' },
+];
+const SITES = { app: join(ROOT, 'dist', 'app'), reference: join(ROOT, 'dist', 'reference') };
+
+function sh(command, commandArgs, cwd = ROOT) {
+  execFileSync(command, commandArgs, { cwd, stdio: ['ignore', 'ignore', 'inherit'] });
+}
+
+function lighthouse(url, reportPath) {
+  sh(join(BIN, 'lighthouse'), [
+    url,
+    '--only-categories=performance',
+    '--output=json',
+    `--output-path=${reportPath}`,
+    '--quiet',
+    '--chrome-flags=--headless=new --no-sandbox --disable-dev-shm-usage',
+  ]);
+  return metricsOf(JSON.parse(readFileSync(reportPath, 'utf8')));
+}
+
+const started = Date.now();
+const elapsed = () => `${((Date.now() - started) / 1000).toFixed(0).padStart(4)} s`;
+
+if (build) {
+  console.log(`${elapsed()}  building the app and the reference app for production`);
+  sh('npm', ['run', '--silent', 'build']);
+  sh(join(BIN, 'ng'), ['build'], join(ROOT, 'bench', 'reference'));
+  sh('node', [join(ROOT, 'tools', 'compress.mjs'), SITES.reference]);
+}
+
+const reports = join(RESULTS, 'reports');
+rmSync(reports, { recursive: true, force: true });
+mkdirSync(reports, { recursive: true });
+const servers = { app: await serve(SITES.app), reference: await serve(SITES.reference) };
+process.env['CHROME_PATH'] = CHROME;
+
+const samples = Object.fromEntries(PAGES.map((page) => [page.name, []]));
+try {
+  for (let run = 1; run <= runs; run += 1) {
+    for (const page of PAGES) {
+      const slug = `${page.site}${page.path.replaceAll('/', '-')}`.replace(/-$/, '');
+      const m = lighthouse(`${servers[page.site].origin}${page.path}`, join(reports, `${slug}-${run}.json`));
+      samples[page.name].push(m);
+      console.log(
+        `${elapsed()}  run ${run}/${runs}  ${page.name.padEnd(13)} score ${String(m.score).padStart(3)}  ` +
+          `LCP ${(m.lcp / 1000).toFixed(2)} s  TBT ${String(Math.round(m.tbt)).padStart(4)} ms  ` +
+          `${(m.transfer / 1024).toFixed(0)} KiB`,
+      );
+    }
+  }
+} finally {
+  for (const { server } of Object.values(servers)) server.kill();
+}
+
+const medians = Object.fromEntries(
+  Object.entries(samples).map(([name, list]) => [
+    name,
+    Object.fromEntries(Object.keys(list[0]).map((key) => [key, median(list.map((m) => m[key]))])),
+  ]),
+);
+const reference = medians['reference /'];
+console.log(`\nmedians of ${runs} runs (Lighthouse 12.2.3, mobile defaults)\n`);
+console.log(table(medians, reference));
+console.log(`\n/sign-in against its targets:`);
+for (const line of verdicts(medians['app /sign-in'], reference)) console.log(`  ${line}`);
+
+const out = join(RESULTS, `bench-${new Date().toISOString().replaceAll(':', '-').slice(0, 19)}.json`);
+writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), runs, targets: TARGETS, medians, samples }, null, 2));
+console.log(`\n${elapsed()}  written ${out.slice(ROOT.length + 1)}`);

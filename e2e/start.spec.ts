@@ -1,0 +1,133 @@
+import { Page, expect, test } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { collectErrors, openApp, topPage } from './app';
+
+const BUILD = 'dist/app';
+const MENU_PICTURES = ['ic_home', 'ic_my_profile', 'ic_favorites', 'ic_my_order', 'ic_t_c', 'ic_reach_us'];
+
+/** The lazy chunk of every route, read from the route table of the build. */
+function routeChunks(): Map<string, string> {
+  const chunks = new Map<string, string>();
+  for (const file of readdirSync(BUILD).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(BUILD, file), 'utf8');
+    for (const [, path, chunk] of code.matchAll(/path:"([\w-]+)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) {
+      chunks.set(path, chunk);
+    }
+  }
+  return chunks;
+}
+
+/** The scripts index.html names itself: the entry and the chunks it preloads. */
+function indexScripts(): string[] {
+  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
+  return [...html.matchAll(/(?:src|href)="([\w-]+\.js)"/g)].map(([, file]) => file);
+}
+
+/** Notes the moment the sign-in screen is on screen: its heading has its label and the static frame is gone. */
+async function markSignInPainted(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const check = (): void => {
+      const heading = document.querySelector('app-sign-in .heading');
+      if (heading?.textContent?.trim() && !document.getElementById('start-frame')) {
+        (window as unknown as { signInPainted: number }).signInPainted = performance.now();
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  });
+}
+
+interface Logged {
+  readonly file: string;
+  readonly start: number;
+}
+
+/** The browser's log of requests so far, by file name, and when sign-in was painted. */
+function requestLog(page: Page): Promise<{ requests: Logged[]; painted: number | undefined; firstPaint: number }> {
+  return page.evaluate(() => ({
+    requests: performance.getEntriesByType('resource').map((entry) => ({
+      file: new URL(entry.name).pathname.split('/').pop() ?? '',
+      start: entry.startTime,
+    })),
+    painted: (window as unknown as { signInPainted?: number }).signInPainted,
+    firstPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Infinity,
+  }));
+}
+
+test.describe('start', () => {
+  test('the static first frame is in the page and is gone once sign-in shows', async ({ page, request }) => {
+    const html = await (await request.get('/')).text();
+    expect(html).toMatch(/<div id="start-frame"[^>]*>\s*<img src="assets\/img\/logo\.png"/);
+
+    await openApp(page);
+    await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
+    await expect(page.locator('#start-frame')).toHaveCount(0);
+  });
+
+  test('paints before the app scripts run, sign-in before any other page, then preloads every page', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await markSignInPainted(page);
+    await openApp(page);
+    await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
+    await expect.poll(async () => (await requestLog(page)).painted).toBeGreaterThan(0);
+
+    const chunks = routeChunks();
+    expect(chunks.get('sign-in')).toBeDefined();
+    const others = [...new Set([...chunks].filter(([path]) => path !== 'sign-in').map(([, chunk]) => chunk))];
+    expect(others.length).toBeGreaterThan(15);
+    // every page is preloaded while the app stays on sign-in
+    const notYetLoaded = async () => {
+      const { requests } = await requestLog(page);
+      return others.filter((chunk) => !requests.some((r) => r.file === chunk));
+    };
+    await expect.poll(notYetLoaded, { timeout: 20_000 }).toEqual([]);
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    const { requests, painted, firstPaint } = await requestLog(page);
+    const requestedBefore = (time: number) => requests.filter((r) => r.start < time).map((r) => r.file);
+    expect(requestedBefore(painted ?? 0)).toContain(chunks.get('sign-in'));
+    expect(requestedBefore(painted ?? 0).filter((file) => others.includes(file))).toEqual([]);
+    // the first frame is painted while only the scripts index.html names have been asked for
+    const eager = indexScripts();
+    expect(requestedBefore(firstPaint).filter((file) => file.endsWith('.js') && !eager.includes(file))).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  test('fetches the side-menu pictures only after sign-in is painted, and before the menu can be opened', async ({
+    page,
+  }) => {
+    await markSignInPainted(page);
+    await openApp(page);
+    await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
+    const pictures = (log: Logged[]) => log.filter((r) => MENU_PICTURES.some((name) => r.file === `${name}.png`));
+    await expect.poll(async () => pictures((await requestLog(page)).requests).length).toBe(MENU_PICTURES.length);
+
+    const { requests, painted } = await requestLog(page);
+    expect(painted).toBeGreaterThan(0);
+    for (const picture of pictures(requests)) {
+      expect(picture.start, picture.file).toBeGreaterThan(painted ?? Infinity);
+    }
+  });
+
+  test('asks for each translation table once, before the app scripts', async ({ page }) => {
+    const tables: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/assets/i18n/')) tables.push(new URL(r.url()).pathname);
+    });
+    await openApp(page, 'fr');
+    await expect(topPage(page, 'app-sign-in').getByText('Se connecter maintenant')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+    expect(tables.sort()).toEqual(['/assets/i18n/en.json', '/assets/i18n/fr.json']);
+    const { requests } = await requestLog(page);
+    const eager = indexScripts();
+    const appStart = Math.min(...requests.filter((r) => r.file.endsWith('.js') && !eager.includes(r.file)).map((r) => r.start));
+    for (const table of requests.filter((r) => r.file.endsWith('.json'))) {
+      expect(table.start, table.file).toBeLessThan(appStart);
+    }
+  });
+});

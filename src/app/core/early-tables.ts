@@ -1,0 +1,31 @@
+/**
+ * The translation tables of the start, requested before the app's scripts are
+ * fetched, so that the first frame with text is the finished one. The app's own
+ * request for a table is answered from here once (early-table.interceptor.ts).
+ * Nothing here may import Angular.
+ */
+import { AppConstants } from '../app.constants';
+
+const early = new Map<string, Promise<unknown>>();
+
+export function tableUrl(code: string): string {
+  return new URL(`${AppConstants.TRANSLATION_TABLES}${code}.json`, document.baseURI).href;
+}
+
+/** Requests the stored language's table and the fallback table the app always loads. */
+export function requestTablesEarly(stored: string | null): void {
+  for (const code of new Set([stored || AppConstants.FALLBACK_LANGUAGE, AppConstants.FALLBACK_LANGUAGE])) {
+    const url = tableUrl(code);
+    early.set(
+      url,
+      fetch(url).then((response) => (response.ok ? response.json() : Promise.reject(new Error(`${response.status}`)))),
+    );
+  }
+}
+
+/** The early request for this address, handed out once; later requests go to the network. */
+export function takeEarlyTable(url: string): Promise<unknown> | undefined {
+  const table = early.get(url);
+  early.delete(url);
+  return table;
+}

@@ -1,0 +1,38 @@
+import { Injectable } from '@angular/core';
+import { Observable, firstValueFrom } from 'rxjs';
+
+import { nextPaint, removeStartFrame, whenIdle } from './start-frame';
+
+/** Resolves when the first page has entered (Ionic's lifecycle event does not bubble: caught on the way down). */
+function firstPageEntered(): Promise<void> {
+  return new Promise((resolve) =>
+    document.addEventListener('ionViewDidEnter', () => resolve(), { capture: true, once: true }),
+  );
+}
+
+/**
+ * The start of the app: the static first frame gives way once the first page is on
+ * screen with its labels, and what the first page does not need (the other pages,
+ * the side-menu pictures) waits until then and until the browser is idle.
+ */
+@Injectable({ providedIn: 'root' })
+export class FirstScreen {
+  private readonly entered = firstPageEntered();
+  private markPainted!: () => void;
+  /** The first page has been painted and the static first frame is gone. */
+  readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
+  /** ...and the browser has since found time with nothing to do. */
+  readonly idle = this.painted.then(whenIdle);
+
+  /** Takes away the static first frame once the first page and the labels it shows are there. */
+  showWhenReady(labels: Observable<unknown>): void {
+    const labelsLoaded = firstValueFrom(labels).catch(() => undefined);
+    Promise.all([this.entered, labelsLoaded])
+      .then(nextPaint)
+      .then(() => {
+        removeStartFrame();
+        return nextPaint();
+      })
+      .then(() => this.markPainted());
+  }
+}
