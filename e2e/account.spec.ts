@@ -345,9 +345,14 @@ test.describe('reach us', () => {
     await openApp(page);
     await signIn(page);
     await (await openMenu(page)).locator('.item_box', { hasText: 'Reach us' }).click();
-    const requests: string[] = [];
-    page.on('request', (request) => requests.push(request.url()));
     const message = 'The pizza was cold';
+    // the app may still be fetching its own chunks and pictures; none of that may carry the message
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() !== 'GET' || `${request.url()} ${request.postData() ?? ''}`.includes(message)) {
+        sent.push(`${request.method()} ${request.url()}`);
+      }
+    });
     const field = reachUs(page).locator('ion-textarea textarea');
     await field.fill(message);
     await reachUs(page).getByRole('button', { name: 'Submit' }).click();
@@ -356,7 +361,7 @@ test.describe('reach us', () => {
     await expectOnlyPage(page, 'app-reach-us');
     const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
     expect(stored).not.toContain(message);
-    expect(requests).toEqual([]);
+    expect(sent).toEqual([]);
 
     await (await openMenu(page)).locator('.item_box', { hasText: 'Favorites' }).click();
     await expectOnlyPage(page, 'app-favorites');
