@@ -6,12 +6,17 @@
 //   npm run bench                 5 runs of each page
 //   npm run bench -- --runs 3     fewer runs, for a quick look
 //   npm run bench -- --no-build   measure the builds already in dist/
+//
+// After the start figures it measures the app's own journeys (journeys.mjs): each push
+// of the order road, the side menu and the filter sheet against the kit's transition,
+// and the memory of many walks of the road in one page.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { TARGETS, median, metricsOf, table, verdicts } from './figures.mjs';
+import { JOURNEY_TARGETS, journeyTable, journeys } from './journeys.mjs';
 import { serve } from './serve.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -64,6 +69,7 @@ const servers = { app: await serve(SITES.app), reference: await serve(SITES.refe
 process.env['CHROME_PATH'] = CHROME;
 
 const samples = Object.fromEntries(PAGES.map((page) => [page.name, []]));
+let journeyFigures;
 try {
   for (let run = 1; run <= runs; run += 1) {
     for (const page of PAGES) {
@@ -77,6 +83,10 @@ try {
       );
     }
   }
+  journeyFigures = await journeys(servers.app.origin, {
+    runs,
+    log: (line) => console.log(`${elapsed()}  ${line}`),
+  });
 } finally {
   for (const { server } of Object.values(servers)) server.kill();
 }
@@ -92,7 +102,13 @@ console.log(`\nmedians of ${runs} runs (Lighthouse 12.2.3, mobile defaults)\n`);
 console.log(table(medians, reference));
 console.log(`\n/sign-in against its targets:`);
 for (const line of verdicts(medians['app /sign-in'], reference)) console.log(`  ${line}`);
+console.log(`\njourneys in the app (4x CPU slowdown for the steps; medians of ${runs})\n`);
+console.log(journeyTable(journeyFigures));
 
 const out = join(RESULTS, `bench-${new Date().toISOString().replaceAll(':', '-').slice(0, 19)}.json`);
-writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), runs, targets: TARGETS, medians, samples }, null, 2));
+writeFileSync(out, JSON.stringify(
+    { date: new Date().toISOString(), runs, targets: { ...TARGETS, ...JOURNEY_TARGETS }, medians, samples, journeys: journeyFigures },
+    null,
+    2,
+  ));
 console.log(`\n${elapsed()}  written ${out.slice(ROOT.length + 1)}`);

@@ -1,0 +1,196 @@
+// The two in-app figures of the bench, measured in Debian's Chromium driven by
+// Playwright on a served production build:
+// - navigation: for each step of the order road, for opening the side menu and for
+//   opening the filter sheet, the time from the tap to the moment the new screen has
+//   arrived (the page's ionViewDidEnter, the menu's ionDidOpen, the sheet's
+//   ionModalDidPresent), with the CPU slowed down 4x, next to the length of the kit's
+//   own transition, read from the animations it starts;
+// - memory: the order road walked again and again in one page, with the JS heap
+//   (after a forced garbage collection) and the DOM node count after the first and
+//   the last walk.
+import { chromium } from 'playwright';
+
+import { median } from './figures.mjs';
+
+const CHROME = process.env['CHROME_PATH'] ?? '/usr/bin/chromium';
+const LANGUAGE_KEY = 'food_app_default_language';
+
+const footer = (page) => `app-${page}.ion-page:not(.ion-page-hidden) ion-footer app-footer-action-button ion-button`;
+
+/** The steps of one walk of the order road, each a tap and the screen it brings. */
+const ROAD = [
+  { name: 'sign-in → home', tap: 'app-sign-in.ion-page ion-button.btn', arrives: 'app-home' },
+  { name: 'home → restaurant', tap: 'app-home.ion-page app-restaurant-card', arrives: 'app-restro-info' },
+  { name: 'restaurant → menu', tap: footer('restro-info'), arrives: 'app-items' },
+  { name: 'menu → cart', tap: footer('items'), arrives: 'app-cart' },
+  { name: 'cart → address', tap: footer('cart'), arrives: 'app-address' },
+  { name: 'address → payment', tap: footer('address'), arrives: 'app-payment' },
+  { name: 'payment → confirmed', tap: footer('payment'), arrives: 'app-order-confirmed' },
+  { name: 'track order → home', tap: 'app-order-confirmed.ion-page ion-button.track_order', arrives: 'app-home' },
+];
+
+/** Back to sign-in through the side menu, so that the next walk starts where the first did. */
+const BACK_TO_SIGN_IN = [
+  { name: 'menu', tap: 'app-home.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
+  { name: 'my profile', tap: 'ion-menu a.item_box[href="/my-profle"]', arrives: 'app-my-profle' },
+  { name: 'logout', tap: 'app-my-profle.ion-page .logout_link', arrives: 'app-sign-in' },
+];
+
+const OVERLAYS = [
+  { name: 'open side menu', tap: 'app-home.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
+  {
+    name: 'open filter sheet',
+    tap: 'app-home.ion-page app-search-box button.tune',
+    arrives: 'ion-modal',
+    event: 'ionModalDidPresent',
+  },
+];
+
+/** Records, in the page, each arrival and the animations the kit starts. */
+function instrument() {
+  const animate = Element.prototype.animate;
+  const seen = { animations: [], arrivals: [] };
+  Element.prototype.animate = function (keyframes, options) {
+    const timing = typeof options === 'number' ? { duration: options } : (options ?? {});
+    seen.animations.push({ at: performance.now(), length: (timing.delay ?? 0) + Number(timing.duration ?? 0) });
+    return animate.call(this, keyframes, options);
+  };
+  for (const event of ['ionViewDidEnter', 'ionDidOpen', 'ionModalDidPresent']) {
+    document.addEventListener(
+      event,
+      (e) => seen.arrivals.push({ event, tag: e.target.tagName.toLowerCase(), at: performance.now() }),
+      true,
+    );
+  }
+  document.addEventListener('pointerdown', () => (seen.tap = performance.now()), true);
+  window.__journeys = seen;
+}
+
+/** Taps and waits until the screen has arrived; resolves with the tap-to-arrival time and the kit's transition. */
+async function step(page, { tap, arrives, event = 'ionViewDidEnter' }) {
+  await page.evaluate(() => {
+    window.__journeys.animations = [];
+    window.__journeys.arrivals = [];
+    window.__journeys.tap = undefined;
+  });
+  await page.locator(tap).first().click();
+  const handle = await page.waitForFunction(
+    ([tag, name]) => {
+      const seen = window.__journeys;
+      const arrival = seen.arrivals.find((a) => a.tag === tag && a.event === name && a.at >= seen.tap);
+      if (!arrival) return undefined;
+      const started = seen.animations.filter((a) => a.at >= seen.tap && a.at <= arrival.at);
+      const transition = Math.max(0, ...started.map((a) => a.length));
+      const firstMove = Math.min(...started.map((a) => a.at));
+      return { took: arrival.at - seen.tap, transition, beforeMove: started.length ? firstMove - seen.tap : 0 };
+    },
+    [arrives, event],
+    { timeout: 30_000 },
+  );
+  const figures = await handle.jsonValue();
+  // the page has arrived once nothing on it is still moving
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  return figures;
+}
+
+async function closeMenu(page) {
+  await page.evaluate(() => document.querySelector('ion-menu').close(false));
+}
+
+async function closeSheet(page) {
+  await page.evaluate(() => document.querySelector('ion-modal').dismiss());
+  await page.waitForFunction(() => !document.querySelector('ion-modal'));
+}
+
+async function freshPage(browser, origin) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  await page.addInitScript(instrument);
+  await page.addInitScript((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
+  await page.goto(origin);
+  await page.locator('app-sign-in.ion-page ion-button.btn').first().waitFor();
+  // every page module preloaded, so that a step measures the screen and not a download
+  await page.waitForLoadState('networkidle');
+  const cdp = await context.newCDPSession(page);
+  return { context, page, cdp };
+}
+
+/** Median tap-to-arrival per step over `runs` fresh pages, with the CPU slowed down 4x. */
+async function navigation(browser, origin, runs, log) {
+  const samples = new Map();
+  const note = (name, figures) => samples.set(name, [...(samples.get(name) ?? []), figures]);
+  for (let run = 1; run <= runs; run += 1) {
+    const { context, page, cdp } = await freshPage(browser, origin);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    for (const road of ROAD.slice(0, 1)) note(road.name, await step(page, road));
+    for (const overlay of OVERLAYS) {
+      note(overlay.name, await step(page, overlay));
+      await (overlay.arrives === 'ion-menu' ? closeMenu(page) : closeSheet(page));
+    }
+    for (const road of ROAD.slice(1)) note(road.name, await step(page, road));
+    log(`navigation run ${run}/${runs}: ${[...samples.keys()].length} steps`);
+    await context.close();
+  }
+  return [...samples].map(([name, list]) => {
+    const took = median(list.map((f) => f.took));
+    const transition = median(list.map((f) => f.transition));
+    const beforeMove = median(list.map((f) => f.beforeMove));
+    return { name, took, transition, beforeMove, ratio: transition > 0 ? took / transition : null };
+  });
+}
+
+async function heapAndNodes(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  const metric = (name) => metrics.find((m) => m.name === name)?.value ?? 0;
+  return { heap: metric('JSHeapUsedSize'), nodes: metric('Nodes') };
+}
+
+/** Heap and DOM nodes after the first and after the last of `walks` walks of the road in one page. */
+async function memory(browser, origin, walks, log) {
+  const { context, page, cdp } = await freshPage(browser, origin);
+  await cdp.send('Performance.enable');
+  let first;
+  let last;
+  for (let walk = 1; walk <= walks; walk += 1) {
+    for (const road of ROAD) await step(page, road);
+    for (const back of BACK_TO_SIGN_IN) await step(page, back);
+    if (walk === 1) first = await heapAndNodes(cdp);
+    if (walk === walks) last = await heapAndNodes(cdp);
+    if (walk === 1 || walk % 5 === 0) log(`memory walk ${walk}/${walks}`);
+  }
+  await context.close();
+  return { walks, first, last, heapRatio: last.heap / first.heap, nodeRatio: last.nodes / first.nodes };
+}
+
+export async function journeys(origin, { runs = 5, walks = 30, log = console.log } = {}) {
+  const browser = await chromium.launch({ executablePath: CHROME });
+  try {
+    return { navigation: await navigation(browser, origin, runs, log), memory: await memory(browser, origin, walks, log) };
+  } finally {
+    await browser.close();
+  }
+}
+
+export const JOURNEY_TARGETS = { maxNavigationRatio: 1.25, maxMemoryRatio: 1.1 };
+
+export function journeyTable({ navigation, memory: mem }) {
+  const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+  const lines = [
+    `${'step'.padEnd(22)}${'tap → arrived'.padStart(14)}${'transition'.padStart(12)}${'ratio'.padStart(8)}` +
+      `${'tap → first move'.padStart(18)}`,
+    ...navigation.map(
+      (s) =>
+        `${s.name.padEnd(22)}${ms(s.took).padStart(14)}${ms(s.transition).padStart(12)}` +
+        `${(s.ratio === null ? '–' : `${s.ratio.toFixed(2)}x`).padStart(8)}${ms(s.beforeMove).padStart(18)}` +
+        (s.ratio !== null && s.ratio > JOURNEY_TARGETS.maxNavigationRatio ? '  over' : ''),
+    ),
+    '',
+    `memory over ${mem.walks} walks of the road in one page (after a forced garbage collection):`,
+    `  JS heap    ${(mem.first.heap / 1048576).toFixed(1)} MiB → ${(mem.last.heap / 1048576).toFixed(1)} MiB  ` +
+      `(${mem.heapRatio.toFixed(2)}x${mem.heapRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
+    `  DOM nodes  ${mem.first.nodes} → ${mem.last.nodes}  ` +
+      `(${mem.nodeRatio.toFixed(2)}x${mem.nodeRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
+  ];
+  return lines.join('\n');
+}
