@@ -118,8 +118,12 @@ async function freshPage(browser, origin) {
 /** Median tap-to-arrival per step over `runs` fresh pages, with the CPU slowed down 4x. */
 async function navigation(browser, origin, runs, log) {
   const samples = new Map();
-  const note = (name, figures) => samples.set(name, [...(samples.get(name) ?? []), figures]);
-  for (let run = 1; run <= runs; run += 1) {
+  let run = 0;
+  const note = (name, figures) => {
+    samples.set(name, [...(samples.get(name) ?? []), figures]);
+    log(`navigation run ${run}/${runs}  ${name.padEnd(20)} ${Math.round(figures.took)} ms (kit ${figures.transition} ms)`);
+  };
+  for (run = 1; run <= runs; run += 1) {
     const { context, page, cdp } = await freshPage(browser, origin);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     for (const road of ROAD.slice(0, 1)) note(road.name, await step(page, road));
@@ -128,7 +132,6 @@ async function navigation(browser, origin, runs, log) {
       await (overlay.arrives === 'ion-menu' ? closeMenu(page) : closeSheet(page));
     }
     for (const road of ROAD.slice(1)) note(road.name, await step(page, road));
-    log(`navigation run ${run}/${runs}: ${[...samples.keys()].length} steps`);
     await context.close();
   }
   return [...samples].map(([name, list]) => {
@@ -157,7 +160,7 @@ async function memory(browser, origin, walks, log) {
     for (const back of BACK_TO_SIGN_IN) await step(page, back);
     if (walk === 1) first = await heapAndNodes(cdp);
     if (walk === walks) last = await heapAndNodes(cdp);
-    if (walk === 1 || walk % 5 === 0) log(`memory walk ${walk}/${walks}`);
+    log(`memory walk ${walk}/${walks}`);
   }
   await context.close();
   return { walks, first, last, heapRatio: last.heap / first.heap, nodeRatio: last.nodes / first.nodes };
