@@ -21,7 +21,12 @@ import {
   IonicRouteStrategy,
   provideIonicAngular,
 } from '@ionic/angular';
-import { TranslatePipe, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslatePipe,
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -32,6 +37,7 @@ import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
+import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { nextTask } from './core/start-frame';
 import { FiltersPageModule } from './filters/filters.module';
@@ -74,7 +80,11 @@ addIcons({ close });
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       fallbackLang: AppConstants.FALLBACK_LANGUAGE,
-      loader: provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
+      // the http loader's settings, its loader replaced by one that asks for configured tables only
+      loader: [
+        provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
+        provideTranslateLoader(ConfiguredTablesLoader),
+      ],
       missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },
