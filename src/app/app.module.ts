@@ -19,6 +19,7 @@ import {
   IonSplitPane,
   IonToolbar,
   IonicRouteStrategy,
+  NavController,
   provideIonicAngular,
 } from '@ionic/angular';
 import {
@@ -40,6 +41,7 @@ import { BlankWhileLoading } from './core/blank-while-loading';
 import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { nextTask } from './core/start-frame';
+import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -77,6 +79,7 @@ addIcons({ close });
     provideAppInitializer(nextTask),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: SteadyNavController },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       fallbackLang: AppConstants.FALLBACK_LANGUAGE,
