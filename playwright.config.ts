@@ -30,12 +30,13 @@ export default defineConfig({
     {
       command: `npx sirv dist/app --single --brotli --gzip --quiet --host 127.0.0.1 --port ${PORT}`,
       url: `http://127.0.0.1:${PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      // A server already on the port may hold an old build: fail loudly instead of testing it.
+      reuseExistingServer: false,
     },
     {
       command: `npx sirv dist/app-demo --single --brotli --gzip --quiet --host 127.0.0.1 --port ${DEMO_PORT}`,
       url: `http://127.0.0.1:${DEMO_PORT}/`,
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

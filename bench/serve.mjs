@@ -1,5 +1,5 @@
 // Serves a build as a host would (precompressed Brotli and gzip, index.html for every
-// route) on a free port of this machine, for the bench and the profile.
+// route) on a free port of this machine, for the bench, the profile and `npm start`.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { dirname, join } from 'node:path';
@@ -7,11 +7,12 @@ import { fileURLToPath } from 'node:url';
 
 const SIRV = join(dirname(fileURLToPath(import.meta.url)), '..', 'node_modules', '.bin', 'sirv');
 
-function freePort() {
+/** The preferred port when it is free, else any free port. */
+function freePort(preferred = 0) {
   return new Promise((resolve, reject) => {
     const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
+    probe.once('error', (error) => (preferred && error.code === 'EADDRINUSE' ? freePort().then(resolve, reject) : reject(error)));
+    probe.listen(preferred, '127.0.0.1', () => {
       const { port } = probe.address();
       probe.close(() => resolve(port));
     });
@@ -19,8 +20,8 @@ function freePort() {
 }
 
 /** Starts the server and resolves once it answers; stop it with `server.kill()`. */
-export async function serve(dir) {
-  const port = await freePort();
+export async function serve(dir, preferredPort = 0) {
+  const port = await freePort(preferredPort);
   const server = spawn(SIRV, [dir, '--single', '--brotli', '--gzip', '--quiet', '--host', '127.0.0.1', '--port', String(port)], {
     stdio: 'ignore',
   });

@@ -1,6 +1,11 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const LANGUAGE_KEY = 'food_app_default_language';
+
+/** The production build the tests are served. */
+export const BUILD = 'dist/app';
 
 /** Opens the app with a language code stored beforehand, or with nothing stored. */
 export async function openApp(page: Page, stored?: string): Promise<void> {
@@ -59,4 +64,16 @@ export async function openMenu(page: Page): Promise<Locator> {
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('.item_box').first()).toBeInViewport();
   return menu;
+}
+
+/** The lazy chunk of every route, read from the route table of the build. */
+export function routeChunks(): Map<string, string> {
+  const chunks = new Map<string, string>();
+  for (const file of readdirSync(BUILD).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(BUILD, file), 'utf8');
+    for (const [, path, chunk] of code.matchAll(/path:"([\w-]+)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) {
+      chunks.set(path, chunk);
+    }
+  }
+  return chunks;
 }

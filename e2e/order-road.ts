@@ -14,7 +14,7 @@ export function footerButton(screen: Locator): Locator {
 }
 
 /** Waits until a pushed page has finished coming in: shown, and its transition over. */
-async function entered(screen: Locator): Promise<void> {
+export async function entered(screen: Locator): Promise<void> {
   await expect(screen).toBeVisible();
   await expect(screen).not.toHaveClass(/ion-page-invisible/);
   await expect.poll(() => screen.evaluate((element) => element.getAnimations().length)).toBe(0);

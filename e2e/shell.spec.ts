@@ -186,7 +186,7 @@ test.describe('language page', () => {
     await signIn(page);
     const menu = await openMenu(page);
     await expect(menu.locator('.language_switcher')).toHaveText('');
-    expect(errors.filter((error) => !error.includes('404'))).toEqual([]);
+    expect(errors).toEqual([]);
 
     await menu.locator('.language_switcher').click();
     await expect(topPage(page, 'app-change-language').locator('ion-radio.radio-checked')).toHaveCount(0);

@@ -1,23 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { collectErrors, openApp, topPage } from './app';
+import { BUILD, collectErrors, openApp, routeChunks, topPage } from './app';
 
-const BUILD = 'dist/app';
 const MENU_PICTURES = ['ic_home', 'ic_my_profile', 'ic_favorites', 'ic_my_order', 'ic_t_c', 'ic_reach_us'];
-
-/** The lazy chunk of every route, read from the route table of the build. */
-function routeChunks(): Map<string, string> {
-  const chunks = new Map<string, string>();
-  for (const file of readdirSync(BUILD).filter((name) => name.endsWith('.js'))) {
-    const code = readFileSync(join(BUILD, file), 'utf8');
-    for (const [, path, chunk] of code.matchAll(/path:"([\w-]+)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) {
-      chunks.set(path, chunk);
-    }
-  }
-  return chunks;
-}
 
 /** The scripts index.html names itself: the entry and the chunks it preloads. */
 function indexScripts(): string[] {

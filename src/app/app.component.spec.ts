@@ -10,38 +10,60 @@ import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { FirstScreen } from './core/first-screen';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
-/** Everything the root asks of its services, in the order it asks. */
-function recordingRoot(config: AppConfig = BaseAppConfig) {
-  const calls: string[] = [];
+/** What the root has done to the device, the translation and the navigation so far. */
+interface Effects {
+  statusBarStyled: boolean;
+  splashHidden: boolean;
+  fallbackLang: string | null;
+  currentLang: string | null;
+  /** Each root navigation, with the language and direction in force once it has completed. */
+  rooted: { path: unknown; lang: string | null; direction: string }[];
+  pushed: unknown[];
+  /** Modals by component, as they are presented. */
+  presented: string[];
+}
+
+function startRoot(config: AppConfig = BaseAppConfig) {
+  const effects: Effects = {
+    statusBarStyled: false,
+    splashHidden: false,
+    fallbackLang: null,
+    currentLang: null,
+    rooted: [],
+    pushed: [],
+    presented: [],
+  };
   let platformReady!: () => void;
   const ready = new Promise<void>((resolve) => (platformReady = resolve));
-  const record =
-    (name: string) =>
-    (...args: unknown[]) => {
-      calls.push(args.length ? `${name} ${JSON.stringify(args)}` : name);
-      return Promise.resolve();
-    };
   const events = new AppEvents();
-  const modal = { present: record('present') };
-  const root = new AppRoot(
+  const root: AppRoot = new AppRoot(
     config,
     { ready: () => ready.then(() => 'dom') } as unknown as Platform,
-    { hide: record('splash.hide') } as unknown as SplashScreenService,
-    { styleDefault: record('statusBar.styleDefault') } as unknown as StatusBarService,
-    { navigateRoot: record('navigateRoot') } as unknown as NavController,
-    { navigate: record('navigate') } as unknown as Router,
+    { hide: async () => void (effects.splashHidden = true) } as unknown as SplashScreenService,
+    { styleDefault: async () => void (effects.statusBarStyled = true) } as unknown as StatusBarService,
     {
-      create: (options: { component: unknown }) => {
-        calls.push(`modal.create ${options.component === VtPopupPage ? 'VtPopupPage' : 'BuyappalertPage'}`);
-        return Promise.resolve(modal);
-      },
+      // the page outlet shows the new root a moment after it is asked for
+      navigateRoot: (path: unknown) =>
+        Promise.resolve().then(() =>
+          effects.rooted.push({ path, lang: effects.currentLang, direction: root.rtlSide() }),
+        ),
+    } as unknown as NavController,
+    { navigate: async (path: unknown) => void effects.pushed.push(path) } as unknown as Router,
+    {
+      create: async ({ component }: { component: unknown }) => ({
+        present: async () =>
+          void effects.presented.push(component === VtPopupPage ? 'VtPopupPage' : 'BuyappalertPage'),
+      }),
     } as unknown as ModalController,
-    { setFallbackLang: record('setFallbackLang'), use: record('use') } as unknown as TranslateService,
+    {
+      setFallbackLang: (lang: string) => void (effects.fallbackLang = lang),
+      use: (lang: string) => void (effects.currentLang = lang),
+    } as unknown as TranslateService,
     events,
     // the start's own steps are covered end to end; here the first page never paints
     { idle: new Promise<void>(() => undefined), showWhenReady: () => undefined } as unknown as FirstScreen,
   );
-  return { root, calls, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
+  return { root, effects, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
 }
 
 describe('AppRoot', () => {
@@ -56,17 +78,17 @@ describe('AppRoot', () => {
       ['a code nobody configured', 'iw', undefined],
     ])('with %s shows %j in the menu', (_case, stored, name) => {
       if (stored !== null) localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
-      expect(recordingRoot().root.defaultLanguageCode()).toBe(name);
+      expect(startRoot().root.defaultLanguageCode()).toBe(name);
     });
 
     it('starts when storage throws, as if nothing were stored', async () => {
       vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
         throw new DOMException('denied', 'SecurityError');
       });
-      const { root, calls, platformReady } = recordingRoot();
+      const { root, effects, platformReady } = startRoot();
       expect(root.defaultLanguageCode()).toBe('English');
       await platformReady();
-      expect(calls).toContain('use ["en"]');
+      expect(effects.currentLang).toBe('en');
     });
   });
 
@@ -78,33 +100,36 @@ describe('AppRoot', () => {
       ['es', 'es', 'ltr'],
     ])('with %j stored sets up the device, then language %s and direction %s', async (stored, lang, dir) => {
       if (stored) localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
-      const { root, calls, platformReady } = recordingRoot();
+      const { root, effects, platformReady } = startRoot();
+      // nothing is applied before the platform is ready
+      expect(effects).toMatchObject({ statusBarStyled: false, splashHidden: false, currentLang: null });
       expect(root.rtlSide()).toBe('left');
 
       await platformReady();
 
-      expect(calls).toEqual(['statusBar.styleDefault', 'splash.hide', 'setFallbackLang ["en"]', `use ["${lang}"]`]);
+      expect(effects).toMatchObject({ statusBarStyled: true, splashHidden: true, fallbackLang: 'en', currentLang: lang });
       expect(root.rtlSide()).toBe(dir);
+      expect(effects.rooted).toEqual([]);
     });
   });
 
   describe('a saved language', () => {
-    it('shows its name, re-roots to the start and then applies language and direction', () => {
-      const { root, calls, events } = recordingRoot();
+    it('shows its name and re-roots to the start, which shows with the new language and direction in force', async () => {
+      const { root, effects, events } = startRoot();
       events.setLanguageData('ar');
 
-      expect(calls).toEqual(['navigateRoot [["./"]]', 'setFallbackLang ["en"]', 'use ["ar"]']);
       expect(root.defaultLanguageCode()).toBe('العربية');
-      expect(root.rtlSide()).toBe('rtl');
+      await vi.waitFor(() => expect(effects.rooted).toHaveLength(1));
+      expect(effects.rooted).toEqual([{ path: ['./'], lang: 'ar', direction: 'rtl' }]);
+      expect(effects.fallbackLang).toBe('en');
     });
 
-    it('keeps the old name for a code nobody configured, and still applies it', () => {
-      const { root, calls, events } = recordingRoot();
+    it('keeps the old name for a code nobody configured, and still applies it', async () => {
+      const { root, effects, events } = startRoot();
       events.setLanguageData('iw');
 
       expect(root.defaultLanguageCode()).toBe('English');
-      expect(calls).toContain('use ["iw"]');
-      expect(root.rtlSide()).toBe('rtl');
+      await vi.waitFor(() => expect(effects.rooted).toEqual([{ path: ['./'], lang: 'iw', direction: 'rtl' }]));
     });
   });
 
@@ -113,24 +138,26 @@ describe('AppRoot', () => {
     afterEach(() => vi.useRealTimers());
 
     it('pushes the language page after a second and opens the popup after fifteen', async () => {
-      const { root, calls } = recordingRoot({ ...BaseAppConfig, demoMode: true });
+      const { root, effects } = startRoot({ ...BaseAppConfig, demoMode: true });
       root.ngOnInit();
 
       await vi.advanceTimersByTimeAsync(AppConstants.LANGUAGE_PAGE_DELAY_MS);
-      expect(calls).toEqual(['navigate [["./change-language"]]']);
+      expect(effects.pushed).toEqual([['./change-language']]);
+      expect(effects.presented).toEqual([]);
 
       await vi.advanceTimersByTimeAsync(AppConstants.STAY_IN_TOUCH_DELAY_MS - AppConstants.LANGUAGE_PAGE_DELAY_MS);
-      expect(calls).toEqual(['navigate [["./change-language"]]', 'modal.create VtPopupPage', 'present']);
+      expect(effects.presented).toEqual(['VtPopupPage']);
 
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(calls).toHaveLength(3);
+      expect(effects.pushed).toHaveLength(1);
+      expect(effects.presented).toHaveLength(1);
     });
 
     it('is silent when off', async () => {
-      const { root, calls } = recordingRoot({ ...BaseAppConfig, demoMode: false });
+      const { root, effects } = startRoot({ ...BaseAppConfig, demoMode: false });
       root.ngOnInit();
       await vi.advanceTimersByTimeAsync(60_000);
-      expect(calls).toEqual([]);
+      expect(effects).toMatchObject({ pushed: [], presented: [], rooted: [] });
     });
   });
 });

@@ -1,6 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
 import { environment } from '../environments/environment';
+import { AVAILABLE_LANGUAGES } from './app.languages';
 
 /** One language the app offers: its code names its translation table. */
 export interface LanguageEntry {
@@ -28,17 +29,7 @@ export interface AppConfig {
 export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
 
 export const BaseAppConfig: AppConfig = {
-  availableLanguages: [
-    { code: 'en', name: 'English' },
-    { code: 'ar', name: 'العربية' },
-    { code: 'es', name: 'Español' },
-    { code: 'fr', name: 'Français' },
-    { code: 'id', name: 'Bahasa Indonesia' },
-    { code: 'it', name: 'Italiano' },
-    { code: 'pt', name: 'Português' },
-    { code: 'sw', name: 'Kiswahili' },
-    { code: 'tr', name: 'Türkçe' },
-  ],
+  availableLanguages: AVAILABLE_LANGUAGES,
   demoMode: environment.demoMode,
   promotion: {
     developerSite: 'https://brovik.com/',

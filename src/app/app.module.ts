@@ -19,9 +19,15 @@ import {
   IonSplitPane,
   IonToolbar,
   IonicRouteStrategy,
+  NavController,
   provideIonicAngular,
 } from '@ionic/angular';
-import { TranslatePipe, provideMissingTranslationHandler, provideTranslateService } from '@ngx-translate/core';
+import {
+  TranslatePipe,
+  provideMissingTranslationHandler,
+  provideTranslateLoader,
+  provideTranslateService,
+} from '@ngx-translate/core';
 import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -32,8 +38,10 @@ import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
+import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { nextTask } from './core/start-frame';
+import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -71,10 +79,15 @@ addIcons({ close });
     provideAppInitializer(nextTask),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: NavController, useClass: SteadyNavController },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       fallbackLang: AppConstants.FALLBACK_LANGUAGE,
-      loader: provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
+      // the http loader's settings, its loader replaced by one that asks for configured tables only
+      loader: [
+        provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
+        provideTranslateLoader(ConfiguredTablesLoader),
+      ],
       missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },

@@ -5,6 +5,8 @@
  * Nothing here may import Angular.
  */
 import { AppConstants } from '../app.constants';
+import { AVAILABLE_LANGUAGES } from '../app.languages';
+import { initialLanguageCode, isConfiguredLanguage } from './language';
 
 const early = new Map<string, Promise<unknown>>();
 
@@ -12,14 +14,21 @@ export function tableUrl(code: string): string {
   return new URL(`${AppConstants.TRANSLATION_TABLES}${code}.json`, document.baseURI).href;
 }
 
-/** Requests the stored language's table and the fallback table the app always loads. */
+/**
+ * Requests the stored language's table, when it is one of the configured languages,
+ * and the fallback table the app always loads.
+ */
 export function requestTablesEarly(stored: string | null): void {
-  for (const code of new Set([stored || AppConstants.FALLBACK_LANGUAGE, AppConstants.FALLBACK_LANGUAGE])) {
+  const chosen = initialLanguageCode(stored, AVAILABLE_LANGUAGES);
+  const codes = isConfiguredLanguage(chosen, AVAILABLE_LANGUAGES) ? [chosen] : [];
+  for (const code of new Set([...codes, AppConstants.FALLBACK_LANGUAGE])) {
     const url = tableUrl(code);
-    early.set(
-      url,
-      fetch(url).then((response) => (response.ok ? response.json() : Promise.reject(new Error(`${response.status}`)))),
+    const table = fetch(url).then((response) =>
+      response.ok ? response.json() : Promise.reject(new Error(`${response.status}`)),
     );
+    // a failure is the loader's to see when it takes the table; until then it is no uncaught error
+    table.catch(() => undefined);
+    early.set(url, table);
   }
 }
 

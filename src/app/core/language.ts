@@ -1,4 +1,4 @@
-import { LanguageEntry } from '../app.config';
+import type { LanguageEntry } from '../app.config';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -13,6 +13,14 @@ export function initialLanguageCode(stored: string | null, languages: readonly L
 /** The display name of a configured code, or undefined for a code nobody configured. */
 export function languageName(code: string, languages: readonly LanguageEntry[]): string | undefined {
   return languages.find((language) => language.code === code)?.name;
+}
+
+/**
+ * Whether a code is one of the configured languages. Only their tables are ever
+ * asked for: a stored value is outside input and must not shape a request path.
+ */
+export function isConfiguredLanguage(code: string, languages: readonly LanguageEntry[]): boolean {
+  return languageName(code, languages) !== undefined;
 }
 
 export function directionFor(code: string): TextDirection {

@@ -1,12 +1,12 @@
-import ar from './ar.json';
-import en from './en.json';
-import es from './es.json';
-import fr from './fr.json';
-import id from './id.json';
-import it_ from './it.json';
-import pt from './pt.json';
-import sw from './sw.json';
-import tr from './tr.json';
+import ar from '../../assets/i18n/ar.json';
+import en from '../../assets/i18n/en.json';
+import es from '../../assets/i18n/es.json';
+import fr from '../../assets/i18n/fr.json';
+import id from '../../assets/i18n/id.json';
+import it_ from '../../assets/i18n/it.json';
+import pt from '../../assets/i18n/pt.json';
+import sw from '../../assets/i18n/sw.json';
+import tr from '../../assets/i18n/tr.json';
 
 const TABLES: Record<string, Record<string, string>> = { ar, en, es, fr, id, it: it_, pt, sw, tr };
 const PRIVATE_USE = /[\uE000-\uF8FF]/;
