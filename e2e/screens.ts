@@ -27,6 +27,8 @@ export interface Screen {
 
 /** Waits until nothing moves: no running animation anywhere, fonts in, every picture on screen decoded. */
 export async function settled(page: Page): Promise<void> {
+  // a change made by the last tap starts its transitions with the next frames
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await expect
     .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
     .toBe(0);
