@@ -8,11 +8,11 @@ import { IonList, IonRadioGroup } from '@ionic/angular';
 @Component({
   selector: 'app-radio-choice-list',
   template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
+    <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
+      <ion-list lines="none">
         <ng-content></ng-content>
-      </ion-radio-group>
-    </ion-list>
+      </ion-list>
+    </ion-radio-group>
   `,
   styles: `
     ion-list {
