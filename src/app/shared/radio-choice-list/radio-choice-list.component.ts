@@ -8,11 +8,11 @@ import { IonList, IonRadioGroup } from '@ionic/angular';
 @Component({
   selector: 'app-radio-choice-list',
   template: `
-    <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
-      <ion-list lines="none">
+    <ion-list lines="none">
+      <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
         <ng-content></ng-content>
-      </ion-list>
-    </ion-radio-group>
+      </ion-radio-group>
+    </ion-list>
   `,
   styles: `
     ion-list {
