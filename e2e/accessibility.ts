@@ -7,30 +7,14 @@ import { LANGUAGES, SCREENS, Screen, settled } from './screens';
 const ALLOWED = ['meta-viewport'];
 
 /**
- * Rules still broken on a screen, to be mended and struck from here: an ion-list
- * that holds headings, buttons or radios beside its items, and a scroll area
- * with nothing in it to focus.
+ * Rules still broken on a screen, to be mended and struck from here: the kit's
+ * scroll area (inside ion-content's shadow root) with nothing in it to focus.
  */
 const STILL_OPEN: Readonly<Record<string, readonly string[]>> = {
-  home: ['aria-required-children', 'scrollable-region-focusable'],
-  filters: ['aria-required-children'],
-  'filter-sheet-sort-by': ['aria-required-children'],
-  'filter-sheet-price': ['aria-required-children'],
-  'filter-sheet-dietary': ['aria-required-children'],
-  'restro-info': ['aria-required-children', 'scrollable-region-focusable'],
-  items: ['aria-required-children'],
-  'items-section-open': ['aria-required-children'],
-  cart: ['aria-required-children'],
-  address: ['aria-required-children'],
-  payment: ['aria-required-children'],
-  'order-confirmed': ['aria-required-children'],
-  'my-orders': ['aria-required-children'],
-  'order-info': ['aria-required-children', 'scrollable-region-focusable'],
-  'my-profle': ['aria-required-children'],
-  'reach-us': ['aria-required-children'],
+  'restro-info': ['scrollable-region-focusable'],
+  'order-info': ['scrollable-region-focusable'],
   conditions: ['scrollable-region-focusable'],
-  'change-language': ['aria-required-children'],
-  'buy-app-alert': ['aria-required-children', 'scrollable-region-focusable'],
+  'buy-app-alert': ['scrollable-region-focusable'],
 };
 
 /** One check per screen of the build and language: axe finds no violation once the screen stands still. */

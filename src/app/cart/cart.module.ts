@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonFooter, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonFooter, IonHeader } from '@ionic/angular';
 
 import { CheckoutFooter } from '../shared/checkout-footer/checkout-footer.component';
 import { MenuItemCard } from '../shared/menu-item-card/menu-item-card.component';
@@ -13,7 +13,6 @@ import { CartPage } from './cart.page';
     IonContent,
     IonFooter,
     IonHeader,
-    IonList,
     MenuItemCard,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: CartPage }]),

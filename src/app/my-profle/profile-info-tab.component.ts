@@ -1,5 +1,5 @@
 import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
-import { IonButton, IonItem, IonList } from '@ionic/angular';
+import { IonButton, IonItem } from '@ionic/angular';
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -21,7 +21,7 @@ defineSelectOption();
   selector: 'app-profile-info-tab',
   templateUrl: 'profile-info-tab.component.html',
   styleUrl: 'profile-info-tab.component.scss',
-  imports: [IonButton, IonItem, IonList, ProfilePictureBox, TranslatePipe, UserDetailsFields],
+  imports: [IonButton, IonItem, ProfilePictureBox, TranslatePipe, UserDetailsFields],
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
 })
 export class ProfileInfoTab {

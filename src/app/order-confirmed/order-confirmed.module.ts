@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonButton, IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderSummary } from '../shared/order-summary/order-summary.component';
@@ -13,7 +13,6 @@ import { OrderConfirmedPage } from './order-confirmed.page';
     IonButton,
     IonContent,
     IonHeader,
-    IonList,
     OrderSummary,
     ScreenHeader,
     StatusBanner,

@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderSummary } from '../shared/order-summary/order-summary.component';
@@ -14,7 +14,6 @@ import { OrderInfoPage } from './order-info.page';
   imports: [
     IonContent,
     IonHeader,
-    IonList,
     OrderSummary,
     OrderedItemCard,
     RestaurantCard,

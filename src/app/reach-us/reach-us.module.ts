@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonList } from '@ionic/angular';
+import { IonContent, IonHeader } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressLines } from '../shared/address-lines/address-lines.component';
@@ -17,7 +17,6 @@ import { ReachUsPage } from './reach-us.page';
     GlyphSquare,
     IonContent,
     IonHeader,
-    IonList,
     MessageForm,
     ScreenHeader,
     TranslatePipe,
