@@ -18,7 +18,7 @@ function gallery(): string {
         const path = `${GALLERY_DIR}/${pictureName(screen, code)}`;
         return `<a href="${path}"><img src="${path}" width="${WIDTH}" alt="${screen.title}, ${code}"></a>`;
       });
-      const demo = screen.build === 'demo' ? ' (demo build)' : '';
+      const demo = screen.build === 'demo' ? ' <sub>demo build</sub>' : '';
       return `| ${screen.title}${demo} | ${cells.join(' | ')} |`;
     });
     return [`### ${road}`, '', head, rule, ...rows].join('\n');
