@@ -223,7 +223,9 @@ test.describe('my orders', () => {
     const sectionOf = await shown.locator('ion-list > *').evaluateAll((rows) => {
       let section = '';
       return rows.flatMap((row) => {
-        if (row.classList.contains('section_heading')) section = row.textContent!.replace(/\s+/g, ' ').trim();
+        // each heading stands in a row of its own, between the cards
+        const heading = row.querySelector('.section_heading');
+        if (heading) section = heading.textContent!.replace(/\s+/g, ' ').trim();
         return row.tagName === 'APP-ORDER-CARD' ? [section] : [];
       });
     });

@@ -353,7 +353,7 @@ test.describe('restaurant page', () => {
       boxes.map((box) => [...box.querySelectorAll('.zmdi-star')].map((star) => getComputedStyle(star).color)),
     );
     const green = 'rgb(47, 174, 96)';
-    const light = 'rgb(140, 132, 150)';
+    const light = 'rgb(113, 105, 123)';
     expect(stars).toEqual([
       [green, green, green, green, light],
       [green, green, green, green, green],

@@ -95,11 +95,17 @@ export class AppRoot implements OnInit {
   }
 
   buyappalert(): void {
-    this.modalController.create({ component: BuyappalertPage }).then((modal) => modal.present());
+    this.modalController
+      .create({ component: BuyappalertPage, htmlAttributes: { 'aria-label': this.translate.instant('buy_this_app') } })
+      .then((modal) => modal.present());
   }
 
   async presentModal(): Promise<void> {
-    const modal = await this.modalController.create({ component: VtPopupPage });
+    const modal = await this.modalController.create({
+      component: VtPopupPage,
+      // the popup's own texts are English in every language
+      htmlAttributes: { 'aria-label': 'Stay in touch' },
+    });
     await modal.present();
   }
 

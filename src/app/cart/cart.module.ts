@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 
 import { CheckoutFooter } from '../shared/checkout-footer/checkout-footer.component';
 import { MenuItemCard } from '../shared/menu-item-card/menu-item-card.component';
@@ -16,7 +15,6 @@ import { CartPage } from './cart.page';
     IonContent,
     IonFooter,
     IonHeader,
-    IonList,
     MenuItemCard,
     ScreenHeader,
     RouterModule.forChild([{ path: '', component: CartPage }]),

@@ -27,7 +27,11 @@ export class HomePage {
   }
 
   async filter(): Promise<void> {
-    const modal = await this.modalController.create({ component: FiltersPage });
+    const modal = await this.modalController.create({
+      component: FiltersPage,
+      // no table has a title for the sheet; its buttons say what it does
+      htmlAttributes: { 'aria-label': 'Filters' },
+    });
     await modal.present();
   }
 

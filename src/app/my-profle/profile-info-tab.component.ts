@@ -1,7 +1,6 @@
 import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -20,7 +19,6 @@ import { UserDetailsFields } from '../shared/user-details-fields/user-details-fi
   imports: [
     IonButton,
     IonItem,
-    IonList,
     IonSelect,
     IonSelectOption,
     ProfilePictureBox,

@@ -3,7 +3,6 @@ import { RouterModule } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderSummary } from '../shared/order-summary/order-summary.component';
@@ -16,7 +15,6 @@ import { OrderConfirmedPage } from './order-confirmed.page';
     IonButton,
     IonContent,
     IonHeader,
-    IonList,
     OrderSummary,
     ScreenHeader,
     StatusBanner,

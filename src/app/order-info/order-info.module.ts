@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { OrderSummary } from '../shared/order-summary/order-summary.component';
@@ -16,7 +15,6 @@ import { OrderInfoPage } from './order-info.page';
   imports: [
     IonContent,
     IonHeader,
-    IonList,
     OrderSummary,
     OrderedItemCard,
     RestaurantCard,

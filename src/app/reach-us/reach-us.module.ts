@@ -2,7 +2,6 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressLines } from '../shared/address-lines/address-lines.component';
@@ -19,7 +18,6 @@ import { ReachUsPage } from './reach-us.page';
     GlyphSquare,
     IonContent,
     IonHeader,
-    IonList,
     MessageForm,
     ScreenHeader,
     TranslatePipe,

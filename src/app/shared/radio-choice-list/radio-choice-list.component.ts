@@ -1,26 +1,25 @@
 import { Component, model } from '@angular/core';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 /**
  * A list of options, one radio each at the row's end, at most one selected.
- * Rows are projected as items holding an ion-radio.
+ * Rows are projected as items holding an ion-radio; the group alone carries the
+ * semantics (a radio group of radios), laid out as the kit's list would be.
  */
 @Component({
   selector: 'app-radio-choice-list',
   template: `
-    <ion-list lines="none">
-      <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
-        <ng-content></ng-content>
-      </ion-radio-group>
-    </ion-list>
+    <ion-radio-group [value]="value()" (ionChange)="value.set($event.detail.value)">
+      <ng-content></ng-content>
+    </ion-radio-group>
   `,
   styles: `
-    ion-list {
-      background: var(--transparent);
+    ion-radio-group {
+      display: block;
+      padding: 8px 0;
     }
   `,
-  imports: [IonList, IonRadioGroup],
+  imports: [IonRadioGroup],
 })
 export class RadioChoiceList {
   readonly value = model<string | undefined>();
