@@ -60,7 +60,9 @@ if (build) {
 const reports = join(RESULTS, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
-const servers = { app: await serve(SITES.app), reference: await serve(SITES.reference) };
+// BENCH_PORT pins the two servers to that port and the next, where free ports must come from a given range
+const port = Number(process.env['BENCH_PORT']) || undefined;
+const servers = { app: await serve(SITES.app, port), reference: await serve(SITES.reference, port && port + 1) };
 process.env['CHROME_PATH'] = CHROME;
 
 const samples = Object.fromEntries(PAGES.map((page) => [page.name, []]));

@@ -18,9 +18,9 @@ function freePort() {
   });
 }
 
-/** Starts the server and resolves once it answers; stop it with `server.kill()`. */
-export async function serve(dir) {
-  const port = await freePort();
+/** Starts the server (on the given port, or a free one) and resolves once it answers; stop it with `server.kill()`. */
+export async function serve(dir, port) {
+  port ??= await freePort();
   const server = spawn(SIRV, [dir, '--single', '--brotli', '--gzip', '--quiet', '--host', '127.0.0.1', '--port', String(port)], {
     stdio: 'ignore',
   });
