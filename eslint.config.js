@@ -17,6 +17,17 @@ module.exports = tseslint.config(
       '@angular-eslint/prefer-standalone': 'off',
       // Components are named by role (AppRoot, ScreenHeader), not by a suffix.
       '@angular-eslint/component-class-suffix': 'off',
+      // The barrels bundle every Ionic control together, so whatever a lazy page uses
+      // would load at start-up; each control and service has an entry point of its own.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@ionic/angular', '@ionic/angular/lazy', '@ionic/angular/common'].map((name) => ({
+            name,
+            message: "Import from the control's or service's own entry point, e.g. '@ionic/angular/ion-button'.",
+          })),
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { FiltersPage } from '../filters/filters.page';
 import { restaurantCycle } from '../sample-data/sample-restaurants';

@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SAMPLE_ADDRESSES } from '../sample-data/sample-address';
 import { AddNewAddressCard } from '../shared/add-new-address-card/add-new-address-card.component';

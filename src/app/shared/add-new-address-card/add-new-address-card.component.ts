@@ -1,5 +1,5 @@
 import { Component } from '@angular/core';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 import { TranslatePipe } from '@ngx-translate/core';
 
 /** The card that closes an address list: the offer of a new address. It does nothing. */

@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonItem, IonRadio } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonRadio } from '@ionic/angular/ion-radio';
 
 import { SampleAddress } from '../../sample-data/sample-address';
 import { AddressLines } from '../address-lines/address-lines.component';

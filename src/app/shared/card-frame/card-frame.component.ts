@@ -1,5 +1,5 @@
 import { Component, input } from '@angular/core';
-import { IonItem } from '@ionic/angular';
+import { IonItem } from '@ionic/angular/ion-item';
 
 /** Which strip runs under the white panel: an address or note line, or an order's status. */
 export type CardStrip = 'address' | 'status';

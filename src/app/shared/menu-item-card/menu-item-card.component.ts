@@ -1,5 +1,6 @@
 import { Component, input } from '@angular/core';
-import { IonCol, IonRow } from '@ionic/angular';
+import { IonCol } from '@ionic/angular/ion-col';
+import { IonRow } from '@ionic/angular/ion-row';
 
 import { CART_NOTE_PLACEHOLDER, SampleDish } from '../../sample-data/sample-dish';
 import { QuantityStepper } from '../quantity-stepper/quantity-stepper.component';

@@ -1,5 +1,6 @@
 import { Component, model } from '@angular/core';
-import { IonList, IonRadioGroup } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 
 /**
  * A list of options, one radio each at the row's end, at most one selected.

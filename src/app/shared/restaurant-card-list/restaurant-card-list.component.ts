@@ -1,5 +1,5 @@
 import { Component, input, output } from '@angular/core';
-import { IonList } from '@ionic/angular';
+import { IonList } from '@ionic/angular/ion-list';
 
 import { SampleRestaurant } from '../../sample-data/sample-restaurants';
 import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
