@@ -41,7 +41,7 @@ function recordingRoot(config: AppConfig = BaseAppConfig) {
     { setFallbackLang: record('setFallbackLang'), use: record('use') } as unknown as TranslateService,
     events,
     // the start's own steps are covered end to end; here the first page never paints
-    { idle: new Promise<void>(() => undefined), showWhenReady: () => undefined } as unknown as FirstScreen,
+    { painted: new Promise<void>(() => undefined), idle: new Promise<void>(() => undefined), showWhenReady: () => undefined } as unknown as FirstScreen,
   );
   return { root, calls, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
 }

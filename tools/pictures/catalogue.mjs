@@ -52,9 +52,9 @@ export const PICTURES = [
   { file: img('pizza_1'), scale: 3, draw: dish.burgerBoard },
   { file: img('pizza_2'), scale: 3, draw: dish.margherita },
   { file: img('pizza_3'), scale: 3, draw: dish.capricciosa },
-  // home offer tiles, 310 x 180
-  { file: img('banner_img_1'), scale: 3, draw: offer.offerPizza },
-  { file: img('banner_img_2'), scale: 3, draw: offer.offerBurger },
+  // home offer tiles, 310 x 180; 2x keeps the largest picture of home's first screen light
+  { file: img('banner_img_1'), scale: 2, draw: offer.offerPizza },
+  { file: img('banner_img_2'), scale: 2, draw: offer.offerBurger },
   // side-menu tiles, about 64 px in a half-width tile
   { file: img('ic_home'), scale: 3, draw: menu.home },
   { file: img('ic_my_profile'), scale: 3, draw: menu.profile },
