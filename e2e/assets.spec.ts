@@ -3,7 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCE = 'src';
-const ASSET_PATH = /assets\/[\w/.-]+\.(?:png|svg|woff2?)/g;
+const ASSET_PATH = /assets\/[\w/.-]+\.(?:png|webp|svg|woff2?)/g;
 const PICTURE_BUDGET = 1.5 * 1024 * 1024;
 
 function sourceFiles(dir: string): string[] {
