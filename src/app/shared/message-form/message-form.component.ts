@@ -1,12 +1,8 @@
-import { CUSTOM_ELEMENTS_SCHEMA, Component } from '@angular/core';
+import { Component } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
-import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
+import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { TranslatePipe } from '@ngx-translate/core';
-
-// Defined from the kit's own element file, so that the text area stays out of the
-// start-up bundle (the Angular wrappers are reached from start-up by the kit's index).
-defineTextarea();
 
 /**
  * The write-to-us card: a one-row message field and a submit button. Neither is
@@ -20,7 +16,7 @@ defineTextarea();
       <ion-item lines="none">
         <ion-textarea
           rows="1"
-          auto-grow="true"
+          [autoGrow]="true"
           [placeholder]="'write_your_message_or_feedback' | translate"
           [attr.aria-label]="'wrire_us' | translate"
         ></ion-textarea>
@@ -65,7 +61,6 @@ defineTextarea();
       margin: 0;
     }
   `,
-  imports: [IonButton, IonItem, TranslatePipe],
-  schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  imports: [IonButton, IonItem, IonTextarea, TranslatePipe],
 })
 export class MessageForm {}
