@@ -1,6 +1,10 @@
 import { Locator, Page, expect } from '@playwright/test';
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
 export const LANGUAGE_KEY = 'food_app_default_language';
+/** The production build the tests are served. */
+export const BUILD = 'dist/app';
 
 /** Opens the app with a language code stored beforehand, or with nothing stored. */
 export async function openApp(page: Page, stored?: string): Promise<void> {
@@ -59,4 +63,28 @@ export async function openMenu(page: Page): Promise<Locator> {
   await expect(menu).toHaveClass(/show-menu/);
   await expect(menu.locator('.item_box').first()).toBeInViewport();
   return menu;
+}
+
+/** The lazy chunk of every route, read from the route table of the build. */
+export function routeChunks(): Map<string, string> {
+  const chunks = new Map<string, string>();
+  for (const file of readdirSync(BUILD).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(BUILD, file), 'utf8');
+    for (const [, path, chunk] of code.matchAll(/path:"([\w-]+)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) {
+      chunks.set(path, chunk);
+    }
+  }
+  return chunks;
+}
+
+/** Resolves once every page's chunk has been fetched. */
+export async function allPagesPreloaded(page: Page): Promise<void> {
+  const chunks = [...new Set(routeChunks().values())];
+  const notYetFetched = async () => {
+    const files = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)),
+    );
+    return chunks.filter((chunk) => !files.includes(chunk));
+  };
+  await expect.poll(notYetFetched, { timeout: 20_000 }).toEqual([]);
 }
