@@ -92,8 +92,10 @@ const medians = Object.fromEntries(
 const reference = medians['reference /'];
 console.log(`\nmedians of ${runs} runs (Lighthouse 12.2.3, mobile defaults)\n`);
 console.log(table(medians, reference));
-console.log(`\n/sign-in against its targets:`);
-for (const line of verdicts(medians['app /sign-in'], reference)) console.log(`  ${line}`);
+for (const page of PAGES.filter((p) => p.site === 'app')) {
+  console.log(`\n${page.path} against its targets:`);
+  for (const line of verdicts(medians[page.name], reference)) console.log(`  ${line}`);
+}
 
 const out = join(RESULTS, `bench-${new Date().toISOString().replaceAll(':', '-').slice(0, 19)}.json`);
 writeFileSync(out, JSON.stringify({ date: new Date().toISOString(), runs, targets: TARGETS, medians, samples }, null, 2));
