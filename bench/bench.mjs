@@ -65,7 +65,9 @@ if (build) {
 const reports = join(RESULTS, 'reports');
 rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
-const servers = { app: await serve(SITES.app), reference: await serve(SITES.reference) };
+// BENCH_PORT pins the two servers to that port and the next, where free ports must come from a given range
+const port = Number(process.env['BENCH_PORT']) || undefined;
+const servers = { app: await serve(SITES.app, port), reference: await serve(SITES.reference, port && port + 1) };
 process.env['CHROME_PATH'] = CHROME;
 
 const samples = Object.fromEntries(PAGES.map((page) => [page.name, []]));
@@ -100,8 +102,10 @@ const medians = Object.fromEntries(
 const reference = medians['reference /'];
 console.log(`\nmedians of ${runs} runs (Lighthouse 12.2.3, mobile defaults)\n`);
 console.log(table(medians, reference));
-console.log(`\n/sign-in against its targets:`);
-for (const line of verdicts(medians['app /sign-in'], reference)) console.log(`  ${line}`);
+for (const page of PAGES.filter((p) => p.site === 'app')) {
+  console.log(`\n${page.path} against its targets:`);
+  for (const line of verdicts(medians[page.name], reference)) console.log(`  ${line}`);
+}
 console.log(`\njourneys in the app (4x CPU slowdown for the steps; medians of ${runs})\n`);
 console.log(journeyTable(journeyFigures));
 

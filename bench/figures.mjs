@@ -1,6 +1,6 @@
 // The figures the bench reads from a Lighthouse report, and how it prints them.
 
-/** What /sign-in is held to, against the reference measured in the same run. */
+/** What /sign-in and /home are held to, against the reference measured in the same run. */
 export const TARGETS = {
   minScore: 90,
   lcpOverReferenceMs: 300,

@@ -143,7 +143,7 @@ function top(map, count) {
 
 execFileSync(join(ROOT, 'node_modules', '.bin', 'ng'), ['build', '--source-map', `--output-path=${BUILD}`], { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'] });
 execFileSync('node', [join(ROOT, 'tools', 'compress.mjs'), BUILD], { stdio: 'inherit' });
-const { origin, server } = await serve(SITE);
+const { origin, server } = await serve(SITE, Number(process.env['BENCH_PORT']) || undefined);
 
 let events;
 try {

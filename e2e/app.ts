@@ -3,6 +3,8 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const LANGUAGE_KEY = 'food_app_default_language';
+/** The production build the tests are served. */
+export const BUILD = 'dist/app';
 
 /** The production build the tests are served. */
 export const BUILD = 'dist/app';
@@ -76,4 +78,16 @@ export function routeChunks(): Map<string, string> {
     }
   }
   return chunks;
+}
+
+/** Resolves once every page's chunk has been fetched. */
+export async function allPagesPreloaded(page: Page): Promise<void> {
+  const chunks = [...new Set(routeChunks().values())];
+  const notYetFetched = async () => {
+    const files = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)),
+    );
+    return chunks.filter((chunk) => !files.includes(chunk));
+  };
+  await expect.poll(notYetFetched, { timeout: 20_000 }).toEqual([]);
 }

@@ -3,7 +3,7 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 const SOURCE = 'src';
-const ASSET_PATH = /assets\/[\w/.-]+\.(?:png|svg|woff2?)/g;
+const ASSET_PATH = /assets\/[\w/.-]+\.(?:png|webp|svg|woff2?)/g;
 const PICTURE_BUDGET = 1.5 * 1024 * 1024;
 
 function sourceFiles(dir: string): string[] {
@@ -41,7 +41,8 @@ test.describe('assets', () => {
     expect(sheets).toHaveLength(1);
     const css = await (await request.get(`/${sheets[0]}`)).text();
     const fonts = [...new Set([...css.matchAll(/url\(["']?([^)"'?#]+\.woff2?)/g)].map(([, url]) => url))];
-    expect(fonts.filter((url) => url.includes('HelveticaNeueCyr'))).toHaveLength(16);
+    // eight faces, each in two parts (Latin-1 and Latin Extended), each as WOFF2 and WOFF
+    expect(fonts.filter((url) => url.includes('HelveticaNeueCyr'))).toHaveLength(8 * 2 * 2);
     for (const url of fonts) {
       expect((await request.get(url.startsWith('/') ? url : `/${url}`)).status(), url).toBe(200);
     }

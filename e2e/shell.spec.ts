@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import {
   LANGUAGE_KEY,
+  allPagesPreloaded,
   appDirection,
   collectErrors,
   expectOnlyPage,
@@ -30,6 +31,7 @@ test.describe('start-up', () => {
   test('preloads the other pages, so they open without the network', async ({ page, context }) => {
     await openApp(page);
     await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
+    await allPagesPreloaded(page);
     await page.waitForLoadState('networkidle');
     await context.setOffline(true);
 

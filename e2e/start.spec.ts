@@ -5,6 +5,20 @@ import { join } from 'node:path';
 import { BUILD, collectErrors, openApp, routeChunks, topPage } from './app';
 
 const MENU_PICTURES = ['ic_home', 'ic_my_profile', 'ic_favorites', 'ic_my_order', 'ic_t_c', 'ic_reach_us'];
+/** What home shows before any scroll: two offer tiles, four card pictures, five category pictures. */
+const HOME_FIRST_PICTURES = [
+  'banner_img_1.webp',
+  'banner_img_2.webp',
+  'restro_1.png',
+  'restro_5.png',
+  'restro_2.png',
+  'restro_3.png',
+  'ic_veg.png',
+  'ic_chinese.png',
+  'ic_pizza.png',
+  'ic_fish.png',
+  'ic_icecream.png',
+];
 
 /** The scripts index.html names itself: the entry and the chunks it preloads. */
 function indexScripts(): string[] {
@@ -116,5 +130,26 @@ test.describe('start', () => {
     for (const table of requests.filter((r) => r.file.endsWith('.json'))) {
       expect(table.start, table.file).toBeLessThan(appStart);
     }
+  });
+
+  test('opened at home, asks for the pictures of its first screen before the app scripts and the menu pictures', async ({
+    page,
+  }) => {
+    const errors = collectErrors(page);
+    await page.goto('/home');
+    await expect(topPage(page, 'app-home').locator('app-restaurant-card')).toHaveCount(12);
+    await expect(page.locator('#start-frame')).toHaveCount(0);
+    const menuPictures = MENU_PICTURES.map((name) => `${name}.png`);
+    await expect.poll(async () => (await requestLog(page)).requests.filter((r) => menuPictures.includes(r.file)).length).toBe(6);
+
+    const { requests } = await requestLog(page);
+    const startOf = (file: string) => requests.find((r) => r.file === file)?.start ?? Infinity;
+    const eager = indexScripts();
+    const appStart = Math.min(...requests.filter((r) => r.file.endsWith('.js') && !eager.includes(r.file)).map((r) => r.start));
+    const menuStart = Math.min(...menuPictures.map(startOf));
+    for (const picture of HOME_FIRST_PICTURES) {
+      expect(startOf(picture), picture).toBeLessThan(Math.min(appStart, menuStart));
+    }
+    expect(errors).toEqual([]);
   });
 });

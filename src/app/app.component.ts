@@ -11,9 +11,9 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
+import { drawWhenIdle } from './core/draw-when-idle';
 import { openExternal } from './core/external-link';
 import { FirstScreen } from './core/first-screen';
-import { whenIdle } from './core/start-frame';
 import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
 import { readStoredLanguage } from './core/stored-language';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -55,7 +55,7 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.idle.then(() => this.drawMenu());
+    firstScreen.painted.then(() => drawWhenIdle(this.menuParts, this.appPages.length + 1));
   }
 
   ngOnInit(): void {
@@ -111,13 +111,6 @@ export class AppRoot implements OnInit {
 
   developed_by(): void {
     openExternal(this.config.promotion.developerSite);
-  }
-
-  private async drawMenu(): Promise<void> {
-    for (let parts = 1; parts <= this.appPages.length + 1; parts += 1) {
-      this.menuParts.set(parts);
-      await whenIdle();
-    }
   }
 
   private onLanguageSaved(code: string): void {

@@ -5,6 +5,12 @@ export class AppConstants {
   static readonly FALLBACK_LANGUAGE = 'en';
   /** Where the translation tables lie, one `<code>.json` each. */
   static readonly TRANSLATION_TABLES = './assets/i18n/';
+  /**
+   * The other pages are preloaded this long after the first screen has gone idle:
+   * its lazy pictures and the side menu's come first on a slow network, and a page
+   * opened sooner loads on demand as it would anyway.
+   */
+  static readonly PRELOAD_AFTER_IDLE_MS = 3000;
   /** Demo mode: the language page is pushed this long after start. */
   static readonly LANGUAGE_PAGE_DELAY_MS = 1000;
   /** Demo mode: the stay-in-touch popup opens this long after start. */

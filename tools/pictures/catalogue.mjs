@@ -21,12 +21,13 @@ import { background } from './scenes/backdrop.mjs';
  * @property {() => import('./lib/scene.mjs').Scene} draw
  * @property {{ quality?: number, colours?: number, fullColour?: boolean, dither?: number }} [shrink]
  * @property {boolean} [modal] a picture of the demo-mode modals, outside the size budget
+ * @property {number} [webp] written as WebP at this quality instead of PNG (for gradients and shading, where PNG is heavy)
  */
 
 /** Size budget: all catalogue pictures together, and the page background alone. */
 export const BUDGET = { catalogue: 1.5 * 1024 * 1024, background: 16 * 1024 };
 
-const img = (name) => `src/assets/img/${name}.png`;
+const img = (name, type = 'png') => `src/assets/img/${name}.${type}`;
 
 /** @type {Picture[]} */
 export const PICTURES = [
@@ -40,28 +41,28 @@ export const PICTURES = [
   { file: img('ic_pizza'), scale: 3, draw: cat.pizza },
   { file: img('ic_fish'), scale: 3, draw: cat.fish },
   { file: img('ic_icecream'), scale: 3, draw: cat.icecream },
-  // restaurants: 55 px card thumbnails, 84 px logo of the info panel
-  { file: img('restro_1'), scale: 3, draw: restro.marineRise },
-  { file: img('restro_2'), scale: 3, draw: restro.talbrook },
-  { file: img('restro_3'), scale: 3, draw: restro.lepord },
-  { file: img('restro_4'), scale: 3, draw: restro.kings },
-  { file: img('restro_5'), scale: 3, draw: restro.silverLeaf },
+  // restaurants: 55 px card thumbnails, 84 px logo of the info panel (2x of the logo is 3x of the thumbnail)
+  { file: img('restro_1'), scale: 2, draw: restro.marineRise },
+  { file: img('restro_2'), scale: 2, draw: restro.talbrook },
+  { file: img('restro_3'), scale: 2, draw: restro.lepord },
+  { file: img('restro_4'), scale: 2, draw: restro.kings },
+  { file: img('restro_5'), scale: 2, draw: restro.silverLeaf },
   // restaurant page banner, full width x 300 px
   { file: img('banner_img'), scale: 3, draw: restro.banner },
   // dishes: 120 px menu rows, 75 and 78 px cart and order rows
   { file: img('pizza_1'), scale: 3, draw: dish.burgerBoard },
   { file: img('pizza_2'), scale: 3, draw: dish.margherita },
   { file: img('pizza_3'), scale: 3, draw: dish.capricciosa },
-  // home offer tiles, 310 x 180
-  { file: img('banner_img_1'), scale: 3, draw: offer.offerPizza },
-  { file: img('banner_img_2'), scale: 3, draw: offer.offerBurger },
-  // side-menu tiles, about 64 px in a half-width tile
-  { file: img('ic_home'), scale: 3, draw: menu.home },
-  { file: img('ic_my_profile'), scale: 3, draw: menu.profile },
-  { file: img('ic_favorites'), scale: 3, draw: menu.favorites },
-  { file: img('ic_my_order'), scale: 3, draw: menu.orders },
-  { file: img('ic_t_c'), scale: 3, draw: menu.terms },
-  { file: img('ic_reach_us'), scale: 3, draw: menu.reachUs },
+  // home offer tiles, 310 x 180, on home's first screen: 2x, in WebP
+  { file: img('banner_img_1', 'webp'), scale: 2, draw: offer.offerPizza, webp: 82 },
+  { file: img('banner_img_2', 'webp'), scale: 2, draw: offer.offerBurger, webp: 82 },
+  // side-menu tiles, about 64 px in a half-width tile, fetched while the first screen settles: 2x
+  { file: img('ic_home'), scale: 2, draw: menu.home },
+  { file: img('ic_my_profile'), scale: 2, draw: menu.profile },
+  { file: img('ic_favorites'), scale: 2, draw: menu.favorites },
+  { file: img('ic_my_order'), scale: 2, draw: menu.orders },
+  { file: img('ic_t_c'), scale: 2, draw: menu.terms },
+  { file: img('ic_reach_us'), scale: 2, draw: menu.reachUs },
   // people: profile in a 105 px circle, reviewers in 45 px circles
   { file: img('profile'), scale: 3.15, draw: people.profile },
   { file: img('dp1'), scale: 1.4, draw: people.reviewerOne },

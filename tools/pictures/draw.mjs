@@ -1,6 +1,6 @@
 /**
  * Draws every picture of the app from our own SVG scenes and the MIT
- * Fluent artwork, and writes the shrunk PNGs into src/assets.
+ * Fluent artwork, and writes the shrunk PNGs (WebP where the catalogue says so) into src/assets.
  *
  *   npm run pictures            draw everything
  *   npm run pictures -- logo    draw only pictures whose file name contains "logo"
@@ -12,6 +12,7 @@ import { BUDGET, PICTURES, VECTORS } from './catalogue.mjs';
 import { resetArtIds } from './lib/art.mjs';
 import { interTtfFiles } from './lib/fonts.mjs';
 import { rasterise, shrink } from './lib/raster.mjs';
+import sharp from 'sharp';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..', '..');
 const only = process.argv.slice(2);
@@ -25,7 +26,8 @@ for (const pic of PICTURES.filter((p) => wanted(p.file))) {
   resetArtIds();
   const scene = pic.draw();
   const width = Math.round(scene.width * pic.scale);
-  const png = await shrink(rasterise(scene.toString(), width, fonts), pic.shrink);
+  const raster = rasterise(scene.toString(), width, fonts);
+  const png = pic.webp ? await sharp(raster).webp({ quality: pic.webp, effort: 6 }).toBuffer() : await shrink(raster, pic.shrink);
   const out = join(ROOT, pic.file);
   mkdirSync(dirname(out), { recursive: true });
   writeFileSync(out, png);

@@ -1,5 +1,6 @@
 /**
- * The static first frame of index.html: the sign-in backdrop and logo, painted
+ * The static first frame of index.html: the sign-in backdrop and logo (or, where
+ * the visit opens on home, home's header ground and first offer tile), painted
  * before any script of the app has arrived. It lies above the app until the first
  * page is on screen beneath it, so nothing flashes or moves when it goes.
  * Nothing here may import Angular: it runs before the app's scripts are fetched.
@@ -41,12 +42,18 @@ function firstContentfulPaint(): Promise<void> {
   });
 }
 
-/** Resolves once the first frame, logo included, is on screen; at once where there is none. */
+/** Lays the first frame out in the direction of the language the app will show. */
+export function setStartFrameDirection(direction: 'ltr' | 'rtl'): void {
+  document.getElementById(FRAME_ID)?.setAttribute('dir', direction);
+}
+
+/** Resolves once the first frame, its picture included, is on screen; at once where there is none. */
 export async function startFramePainted(): Promise<void> {
-  const logo = document.getElementById(FRAME_ID)?.querySelector('img');
-  if (!logo) return;
-  // a logo that fails to load leaves the backdrop, which is painted all the same
-  await logo.decode().catch(() => undefined);
+  const frame = document.getElementById(FRAME_ID);
+  const picture = [...(frame?.querySelectorAll('img') ?? [])].find((img) => getComputedStyle(img).display !== 'none');
+  if (!picture) return;
+  // a picture that fails to load leaves the backdrop, which is painted all the same
+  await picture.decode().catch(() => undefined);
   await firstContentfulPaint();
   await nextPaint();
 }

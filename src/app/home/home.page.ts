@@ -1,12 +1,12 @@
-import { Component } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { drawWhenIdle } from '../core/draw-when-idle';
+import { FirstScreen } from '../core/first-screen';
 import { FiltersPage } from '../filters/filters.page';
 import { restaurantCycle } from '../sample-data/sample-restaurants';
-
-/** Home cycles through the first four sample restaurants only. */
-const HOME_CYCLE_ROWS = 4;
+import { HOME_CARDS, HOME_CYCLE_ROWS, HOME_FIRST_CARDS } from './home-first-screen';
 
 @Component({
   selector: 'app-home',
@@ -15,12 +15,18 @@ const HOME_CYCLE_ROWS = 4;
   standalone: false,
 })
 export class HomePage {
-  protected readonly restaurants = restaurantCycle(12, HOME_CYCLE_ROWS);
+  protected readonly firstCards = HOME_FIRST_CARDS;
+  private readonly restaurants = restaurantCycle(HOME_CARDS, HOME_CYCLE_ROWS);
+  /** The first screenful of cards comes with the page, the others one at a time once it is painted. */
+  private readonly drawnCards = signal(HOME_FIRST_CARDS);
+  protected readonly shownRestaurants = computed(() => this.restaurants.slice(0, this.drawnCards()));
 
   constructor(
     readonly route: Router,
     readonly modalController: ModalController,
-  ) {}
+  ) {
+    inject(FirstScreen).painted.then(() => drawWhenIdle(this.drawnCards, HOME_CARDS));
+  }
 
   goTorestaurants(): void {
     this.route.navigate(['./restaurants']);

@@ -7,7 +7,7 @@ export interface OfferBanner {
   readonly deal: string;
 }
 
-const OFFER_PICTURES = ['assets/img/banner_img_1.png', 'assets/img/banner_img_2.png'];
+const OFFER_PICTURES = ['assets/img/banner_img_1.webp', 'assets/img/banner_img_2.webp'];
 
 /** Eight tiles, the two pictures taking turns. */
 export const OFFER_BANNERS: readonly OfferBanner[] = cycle(OFFER_PICTURES, 8).map((picture) => ({
