@@ -3,8 +3,6 @@ import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 export const LANGUAGE_KEY = 'food_app_default_language';
-/** The production build the tests are served. */
-export const BUILD = 'dist/app';
 
 /** The production build the tests are served. */
 export const BUILD = 'dist/app';
