@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { KeyboardScroll } from '../shared/keyboard-scroll/keyboard-scroll.directive';
 import { OrderSummary } from '../shared/order-summary/order-summary.component';
 import { OrderedItemCard } from '../shared/ordered-item-card/ordered-item-card.component';
 import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
@@ -15,6 +16,7 @@ import { OrderInfoPage } from './order-info.page';
   imports: [
     IonContent,
     IonHeader,
+    KeyboardScroll,
     OrderSummary,
     OrderedItemCard,
     RestaurantCard,

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressLine } from '../shared/address-line/address-line.component';
 import { FooterActionButton } from '../shared/footer-action-button/footer-action-button.component';
+import { KeyboardScroll } from '../shared/keyboard-scroll/keyboard-scroll.directive';
 import { RatingBadge } from '../shared/rating-badge/rating-badge.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { RestroInfoPage } from './restro-info.page';
@@ -22,6 +23,7 @@ import { RestroInfoPage } from './restro-info.page';
     IonHeader,
     IonItem,
     IonList,
+    KeyboardScroll,
     RatingBadge,
     ScreenHeader,
     TranslatePipe,
