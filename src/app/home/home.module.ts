@@ -2,12 +2,11 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FoodCategoryStrip } from '../shared/food-category-strip/food-category-strip.component';
 import { OfferBannerCarousel } from '../shared/offer-banner-carousel/offer-banner-carousel.component';
-import { RestaurantCard } from '../shared/restaurant-card/restaurant-card.component';
+import { RestaurantCardList } from '../shared/restaurant-card-list/restaurant-card-list.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
 import { SearchBox } from '../shared/search-box/search-box.component';
 import { HomePage } from './home.page';
@@ -17,9 +16,8 @@ import { HomePage } from './home.page';
     FoodCategoryStrip,
     IonContent,
     IonHeader,
-    IonList,
     OfferBannerCarousel,
-    RestaurantCard,
+    RestaurantCardList,
     ScreenHeader,
     SearchBox,
     TranslatePipe,

@@ -13,15 +13,20 @@ import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
         <app-restaurant-card
           [restaurant]="restaurant"
           [tappable]="true"
-          [lazyPicture]="$index > 5"
+          [lazyPicture]="$index >= eagerPictures()"
           (click)="cardTap.emit()"
         ></app-restaurant-card>
       }
     </ion-list>
   `,
   styles: `
-    .cards {
+    :host {
+      display: block;
       padding: 14px 0 calc(14px + var(--ion-safe-area-bottom, 0px));
+    }
+
+    .cards {
+      padding: 0;
       background: var(--transparent);
     }
   `,
@@ -29,5 +34,7 @@ import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
 })
 export class RestaurantCardList {
   readonly restaurants = input.required<readonly SampleRestaurant[]>();
+  /** How many cards from the top fetch their picture at once; the others wait until they near the screen. */
+  readonly eagerPictures = input(6);
   readonly cardTap = output();
 }
