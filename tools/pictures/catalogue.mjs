@@ -54,8 +54,8 @@ export const PICTURES = [
   { file: img('pizza_2'), scale: 3, draw: dish.margherita },
   { file: img('pizza_3'), scale: 3, draw: dish.capricciosa },
   // home offer tiles, 310 x 180, on home's first screen: 2x, in WebP
-  { file: img('banner_img_1', 'webp'), scale: 2, draw: offer.offerPizza, webp: 82 },
-  { file: img('banner_img_2', 'webp'), scale: 2, draw: offer.offerBurger, webp: 82 },
+  { file: img('banner_img_1', 'webp'), scale: 2, draw: offer.offerPizza, webp: 76 },
+  { file: img('banner_img_2', 'webp'), scale: 2, draw: offer.offerBurger, webp: 76 },
   // side-menu tiles, about 64 px in a half-width tile, fetched while the first screen settles: 2x
   { file: img('ic_home'), scale: 2, draw: menu.home },
   { file: img('ic_my_profile'), scale: 2, draw: menu.profile },
