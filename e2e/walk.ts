@@ -51,5 +51,8 @@ export async function visit(page: Page, route: string, code: string): Promise<vo
   await expect(topPage(page, `app-${route}`)).toBeVisible();
   await expect(page.locator('ion-menu .item_box h2').first()).not.toHaveText('');
   await expect.poll(() => appDirection(page)).toBe(code === 'ar' ? 'rtl' : 'ltr');
-  await page.waitForLoadState('networkidle');
+  // the pictures the page shows have arrived (or failed), so any error they cause is already in
+  await expect
+    .poll(() => page.evaluate(() => Array.from(document.images).every((image) => image.complete || image.loading === 'lazy')))
+    .toBe(true);
 }
