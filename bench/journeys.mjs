@@ -4,10 +4,14 @@
 //   opening the filter sheet, the time from the tap to the moment the new screen has
 //   arrived (the page's ionViewDidEnter, the menu's ionDidOpen, the sheet's
 //   ionModalDidPresent), with the CPU slowed down 4x, next to the length of the kit's
-//   own transition, read from the animations it starts;
+//   own transition, read from the animations it starts, and next to the same kind of
+//   step in the floor app (bench/floor: the kit's push, menu and sheet with nothing on
+//   them), which is what the stack itself takes;
 // - memory: the order road walked again and again in one page, with the JS heap
 //   (after a forced garbage collection) and the DOM node count after the first and
 //   the last walk.
+import { readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { chromium } from 'playwright';
 
 import { median } from './figures.mjs';
@@ -19,14 +23,14 @@ const footer = (page) => `app-${page}.ion-page:not(.ion-page-hidden) ion-footer 
 
 /** The steps of one walk of the order road, each a tap and the screen it brings. */
 const ROAD = [
-  { name: 'sign-in → home', tap: 'app-sign-in.ion-page ion-button.btn', arrives: 'app-home' },
-  { name: 'home → restaurant', tap: 'app-home.ion-page app-restaurant-card', arrives: 'app-restro-info' },
-  { name: 'restaurant → menu', tap: footer('restro-info'), arrives: 'app-items' },
-  { name: 'menu → cart', tap: footer('items'), arrives: 'app-cart' },
-  { name: 'cart → address', tap: footer('cart'), arrives: 'app-address' },
-  { name: 'address → payment', tap: footer('address'), arrives: 'app-payment' },
-  { name: 'payment → confirmed', tap: footer('payment'), arrives: 'app-order-confirmed' },
-  { name: 'track order → home', tap: 'app-order-confirmed.ion-page ion-button.track_order', arrives: 'app-home' },
+  { name: 'sign-in → home', kind: 'root', tap: 'app-sign-in.ion-page ion-button.btn', arrives: 'app-home' },
+  { name: 'home → restaurant', kind: 'push', tap: 'app-home.ion-page app-restaurant-card', arrives: 'app-restro-info' },
+  { name: 'restaurant → menu', kind: 'push', tap: footer('restro-info'), arrives: 'app-items' },
+  { name: 'menu → cart', kind: 'push', tap: footer('items'), arrives: 'app-cart' },
+  { name: 'cart → address', kind: 'push', tap: footer('cart'), arrives: 'app-address' },
+  { name: 'address → payment', kind: 'push', tap: footer('address'), arrives: 'app-payment' },
+  { name: 'payment → confirmed', kind: 'push', tap: footer('payment'), arrives: 'app-order-confirmed' },
+  { name: 'track order → home', kind: 'root', tap: 'app-order-confirmed.ion-page ion-button.track_order', arrives: 'app-home' },
 ];
 
 /** Back to sign-in through the side menu, so that the next walk starts where the first did. */
@@ -37,13 +41,21 @@ const BACK_TO_SIGN_IN = [
 ];
 
 const OVERLAYS = [
-  { name: 'open side menu', tap: 'app-home.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
+  { name: 'open side menu', kind: 'menu', tap: 'app-home.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
   {
     name: 'open filter sheet',
+    kind: 'sheet',
     tap: 'app-home.ion-page app-search-box button.tune',
     arrives: 'ion-modal',
     event: 'ionModalDidPresent',
   },
+];
+
+/** The same kinds of step in the floor app, in the order the app's walk meets them. */
+const FLOOR = [
+  { name: 'menu', kind: 'menu', tap: 'floor-first.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
+  { name: 'sheet', kind: 'sheet', tap: 'floor-first.ion-page ion-button.sheet', arrives: 'ion-modal', event: 'ionModalDidPresent' },
+  { name: 'push', kind: 'push', tap: 'floor-first.ion-page ion-button.push', arrives: 'floor-second' },
 ];
 
 /** Records, in the page, each arrival and the animations the kit starts. */
@@ -102,44 +114,99 @@ async function closeSheet(page) {
   await page.waitForFunction(() => !document.querySelector('ion-modal'));
 }
 
-async function freshPage(browser, origin) {
+/** The lazy chunk of every page, read from the route table of the build in `dir`. */
+function pageChunks(dir) {
+  const chunks = new Set();
+  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(dir, file), 'utf8');
+    for (const [, chunk] of code.matchAll(/loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) chunks.add(chunk);
+  }
+  return [...chunks];
+}
+
+/** Resolves once the page has fetched every one of `chunks` (the app preloads them a while after its start). */
+async function fetched(page, chunks) {
+  await page.waitForFunction(
+    (names) => {
+      const files = new Set(performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname.slice(1)));
+      return names.every((name) => files.has(name));
+    },
+    chunks,
+    { polling: 250, timeout: 30_000 },
+  );
+}
+
+const APP_READY = 'app-sign-in.ion-page ion-button.btn';
+const FLOOR_READY = 'floor-first.ion-page ion-button.push';
+
+async function freshPage(browser, { origin, chunks = [] }, ready = APP_READY) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
   const page = await context.newPage();
   await page.addInitScript(instrument);
   await page.addInitScript((key) => localStorage.setItem(key, 'en'), LANGUAGE_KEY);
   await page.goto(origin);
-  await page.locator('app-sign-in.ion-page ion-button.btn').first().waitFor();
+  await page.locator(ready).first().waitFor();
   // every page module preloaded, so that a step measures the screen and not a download
+  await fetched(page, chunks);
   await page.waitForLoadState('networkidle');
   const cdp = await context.newCDPSession(page);
   return { context, page, cdp };
 }
 
-/** Median tap-to-arrival per step over `runs` fresh pages, with the CPU slowed down 4x. */
-async function navigation(browser, origin, runs, log) {
+/** Taps through one step after another, closing the menu or the sheet a step opened. */
+async function walkSteps(page, steps, note) {
+  for (const one of steps) {
+    note(one, await step(page, one));
+    if (one.kind === 'menu') await closeMenu(page);
+    if (one.kind === 'sheet') await closeSheet(page);
+  }
+}
+
+function summary(list) {
+  return {
+    took: median(list.map((f) => f.took)),
+    transition: median(list.map((f) => f.transition)),
+    beforeMove: median(list.map((f) => f.beforeMove)),
+  };
+}
+
+/**
+ * Median figures per step over `runs` fresh pages of the app, with the CPU slowed down
+ * 4x, each beside the kit's transition and beside the floor app's step of its kind.
+ */
+async function navigation(browser, origins, runs, log) {
   const samples = new Map();
+  const floorSamples = new Map();
   let run = 0;
-  const note = (name, figures) => {
-    samples.set(name, [...(samples.get(name) ?? []), figures]);
-    log(`navigation run ${run}/${runs}  ${name.padEnd(20)} ${Math.round(figures.took)} ms (kit ${figures.transition} ms)`);
+  const noter = (into, prefix) => (one, figures) => {
+    const key = prefix ? one.kind : one.name;
+    into.set(key, { kind: one.kind, list: [...(into.get(key)?.list ?? []), figures] });
+    log(`navigation run ${run}/${runs}  ${`${prefix}${key}`.padEnd(20)} ${Math.round(figures.took)} ms (kit ${figures.transition} ms)`);
   };
   for (run = 1; run <= runs; run += 1) {
-    const { context, page, cdp } = await freshPage(browser, origin);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    for (const road of ROAD.slice(0, 1)) note(road.name, await step(page, road));
-    for (const overlay of OVERLAYS) {
-      note(overlay.name, await step(page, overlay));
-      await (overlay.arrives === 'ion-menu' ? closeMenu(page) : closeSheet(page));
-    }
-    for (const road of ROAD.slice(1)) note(road.name, await step(page, road));
-    await context.close();
+    const app = await freshPage(browser, origins.app);
+    await app.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await walkSteps(app.page, [ROAD[0], ...OVERLAYS, ...ROAD.slice(1)], noter(samples, ''));
+    await app.context.close();
+
+    const floor = await freshPage(browser, origins.floor, FLOOR_READY);
+    await floor.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await walkSteps(floor.page, FLOOR, noter(floorSamples, 'floor '));
+    await floor.context.close();
   }
-  return [...samples].map(([name, list]) => {
-    const took = median(list.map((f) => f.took));
-    const transition = median(list.map((f) => f.transition));
-    const beforeMove = median(list.map((f) => f.beforeMove));
-    return { name, took, transition, beforeMove, ratio: transition > 0 ? took / transition : null };
+  const floors = Object.fromEntries([...floorSamples].map(([kind, { list }]) => [kind, summary(list)]));
+  const steps = [...samples].map(([name, { kind, list }]) => {
+    const figures = summary(list);
+    const floorTook = floors[kind]?.took;
+    return {
+      name,
+      kind,
+      ...figures,
+      ratio: figures.transition > 0 ? figures.took / figures.transition : null,
+      floorRatio: floorTook ? figures.took / floorTook : null,
+    };
   });
+  return { steps, floors };
 }
 
 async function heapAndNodes(cdp) {
@@ -150,8 +217,8 @@ async function heapAndNodes(cdp) {
 }
 
 /** Heap and DOM nodes after the first and after the last of `walks` walks of the road in one page. */
-async function memory(browser, origin, walks, log) {
-  const { context, page, cdp } = await freshPage(browser, origin);
+async function memory(browser, site, walks, log) {
+  const { context, page, cdp } = await freshPage(browser, site);
   await cdp.send('Performance.enable');
   let first;
   let last;
@@ -166,10 +233,16 @@ async function memory(browser, origin, walks, log) {
   return { walks, first, last, heapRatio: last.heap / first.heap, nodeRatio: last.nodes / first.nodes };
 }
 
-export async function journeys(origin, { runs = 5, walks = 30, log = console.log } = {}) {
+/** `sites`: the origins the app and the floor app are served from, and the app's build folder. */
+export async function journeys(sites, { runs = 5, walks = 30, log = console.log } = {}) {
+  const app = { origin: sites.app, chunks: pageChunks(sites.appBuild) };
+  const floor = { origin: sites.floor };
   const browser = await chromium.launch({ executablePath: CHROME });
   try {
-    return { navigation: await navigation(browser, origin, runs, log), memory: await memory(browser, origin, walks, log) };
+    return {
+      navigation: await navigation(browser, { app, floor }, runs, log),
+      memory: await memory(browser, app, walks, log),
+    };
   } finally {
     await browser.close();
   }
@@ -177,16 +250,22 @@ export async function journeys(origin, { runs = 5, walks = 30, log = console.log
 
 export const JOURNEY_TARGETS = { maxNavigationRatio: 1.25, maxMemoryRatio: 1.1 };
 
-export function journeyTable({ navigation, memory: mem }) {
-  const ms = (value) => `${Math.round(value)} ms`.padStart(8);
+export function journeyTable({ navigation: { steps, floors }, memory: mem }) {
+  const ms = (value) => `${Math.round(value)} ms`;
+  const times = (value) => (value === null ? '–' : `${value.toFixed(2)}x`);
+  const row = (cells) => cells.map((cell, i) => (i === 0 ? cell.padEnd(22) : cell.padStart(i === 1 ? 14 : 12))).join('');
   const lines = [
-    `${'step'.padEnd(22)}${'tap → arrived'.padStart(14)}${'transition'.padStart(12)}${'ratio'.padStart(8)}` +
-      `${'tap → first move'.padStart(18)}`,
-    ...navigation.map(
+    row(['step', 'tap → arrived', 'transition', 'ratio', 'floor', 'vs floor', 'first move']),
+    ...steps.map(
       (s) =>
-        `${s.name.padEnd(22)}${ms(s.took).padStart(14)}${ms(s.transition).padStart(12)}` +
-        `${(s.ratio === null ? '–' : `${s.ratio.toFixed(2)}x`).padStart(8)}${ms(s.beforeMove).padStart(18)}` +
+        row([s.name, ms(s.took), ms(s.transition), times(s.ratio), floors[s.kind] ? ms(floors[s.kind].took) : '–',
+          times(s.floorRatio), ms(s.beforeMove)]) +
         (s.ratio !== null && s.ratio > JOURNEY_TARGETS.maxNavigationRatio ? '  over' : ''),
+    ),
+    '',
+    'the floor app (bench/floor: the kit alone, nothing on its pages):',
+    ...Object.entries(floors).map(([kind, f]) =>
+      row([`  ${kind}`, ms(f.took), ms(f.transition), times(f.transition > 0 ? f.took / f.transition : null), '', '', ms(f.beforeMove)]),
     ),
     '',
     `memory over ${mem.walks} walks of the road in one page (after a forced garbage collection):`,
