@@ -2,7 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD, collectErrors, openApp, routeChunks, topPage } from './app';
+import { BUILD, allPagesPreloaded, collectErrors, openApp, routeChunks, signIn, topPage } from './app';
 
 const MENU_PICTURES = ['ic_home', 'ic_my_profile', 'ic_favorites', 'ic_my_order', 'ic_t_c', 'ic_reach_us'];
 /** What home shows before any scroll: two offer tiles, four card pictures, five category pictures. */
@@ -150,6 +150,21 @@ test.describe('start', () => {
     for (const picture of HOME_FIRST_PICTURES) {
       expect(startOf(picture), picture).toBeLessThan(Math.min(appStart, menuStart));
     }
+    expect(errors).toEqual([]);
+  });
+
+  test('once the pages are preloaded, a first push fetches no script and no font face on its way', async ({ page }) => {
+    const errors = collectErrors(page);
+    await openApp(page, 'en');
+    await allPagesPreloaded(page);
+    await signIn(page);
+    const before = (await requestLog(page)).requests.length;
+
+    await topPage(page, 'app-home').locator('app-restaurant-card').first().click();
+    await expect(topPage(page, 'app-restro-info')).toBeVisible();
+    await page.waitForFunction(() => document.fonts.status === 'loaded');
+    const during = (await requestLog(page)).requests.slice(before).map((r) => r.file);
+    expect(during.filter((file) => /\.(js|woff2?)$/.test(file))).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
