@@ -393,8 +393,8 @@ test.describe('restaurant list', () => {
     await home(page).locator('.food_type').first().click();
     const listPage = list(page);
     await expect(cardNames(listPage)).toHaveCount(15);
-    await listPage.locator('.title_glyphs .zmdi-search').click();
-    await listPage.locator('.title_glyphs .zmdi-tune').click();
+    await listPage.locator('app-header-glyphs .zmdi-search').click();
+    await listPage.locator('app-header-glyphs .zmdi-tune').click();
     await expect(stackPages(page)).toHaveCount(2);
     for (const card of [0, 14]) {
       await listPage.locator('app-restaurant-card').nth(card).click();

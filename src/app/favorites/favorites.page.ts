@@ -2,16 +2,16 @@ import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { restaurantCycle } from '../sample-data/sample-restaurants';
+import { LIST_GLYPHS } from '../shared/header-glyphs/header-glyphs.component';
 
 @Component({
   selector: 'app-favorites',
   templateUrl: 'favorites.page.html',
-  // The same list as the restaurant list, under another header.
-  styleUrl: '../restaurants/restaurants.page.scss',
   standalone: false,
 })
 export class FavoritesPage {
   protected readonly restaurants = restaurantCycle(15);
+  protected readonly headerGlyphs = LIST_GLYPHS;
 
   constructor(private readonly route: Router) {}
 

@@ -5,7 +5,7 @@ export type FilterTab = 'sort_by' | 'price' | 'dietaty';
 
 export const FILTER_TABS: readonly (SegmentTab & { value: FilterTab })[] = [
   { value: 'sort_by', label: 'sort_by' },
-  { value: 'price', label: 'price', className: 'active' },
+  { value: 'price', label: 'price', marked: true },
   { value: 'dietaty', label: 'dietary' },
 ];
 

@@ -9,6 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { AddressLine } from '../shared/address-line/address-line.component';
 import { FooterActionButton } from '../shared/footer-action-button/footer-action-button.component';
+import { HeaderGlyphs } from '../shared/header-glyphs/header-glyphs.component';
 import { KeyboardScroll } from '../shared/keyboard-scroll/keyboard-scroll.directive';
 import { RatingBadge } from '../shared/rating-badge/rating-badge.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
@@ -18,6 +19,7 @@ import { RestroInfoPage } from './restro-info.page';
   imports: [
     AddressLine,
     FooterActionButton,
+    HeaderGlyphs,
     IonContent,
     IonFooter,
     IonHeader,

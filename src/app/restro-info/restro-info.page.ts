@@ -24,6 +24,7 @@ export class RestroInfoPage {
   protected readonly nameLines = twoLines(FIRST_RESTAURANT.displayName);
   protected readonly about = ABOUT_TEXT;
   protected readonly reviews = RESTAURANT_REVIEWS;
+  protected readonly headerGlyphs = ['zmdi-share', 'zmdi-favorite-outline'];
   protected readonly stars = Array.from({ length: STARS_PER_REVIEW }, (_, i) => i);
 
   /** Once the banner has gone under the header, the header takes a frosted ground. */

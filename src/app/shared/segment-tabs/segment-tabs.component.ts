@@ -9,8 +9,8 @@ export interface SegmentTab {
   readonly literal?: boolean;
   /** A picture shown above the label. */
   readonly picture?: string;
-  /** Extra classes of the button, for a page's own marks. */
-  readonly className?: string;
+  /** A dot at the label's top end corner, dim until the tab is chosen. */
+  readonly marked?: boolean;
 }
 
 /**
