@@ -97,11 +97,14 @@ async function step(page, { tap, arrives, event = 'ionViewDidEnter' }) {
       return { took: arrival.at - seen.tap, transition, beforeMove: started.length ? firstMove - seen.tap : 0 };
     },
     [arrives, event],
-    { timeout: 30_000 },
+    // polled now and then, not at every frame: the figures are the page's own timestamps
+    { polling: 100, timeout: 30_000 },
   );
   const figures = await handle.jsonValue();
   // the page has arrived once nothing on it is still moving
-  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'));
+  await page.waitForFunction(() => document.getAnimations().every((a) => a.playState !== 'running'), null, {
+    polling: 50,
+  });
   return figures;
 }
 
