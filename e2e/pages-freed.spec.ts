@@ -32,6 +32,18 @@ interface RootNavigation {
   lands: string;
 }
 
+async function signedIn(page: Page): Promise<void> {
+  await openApp(page);
+  await signIn(page);
+}
+
+/** Signs in and makes a page of the side menu the only page. */
+async function openFromMenu(page: Page, entry: string, element: string): Promise<void> {
+  await signedIn(page);
+  await (await openMenu(page)).locator(entry).click();
+  await expectOnlyPage(page, element);
+}
+
 const ROOT_NAVIGATIONS: RootNavigation[] = [
   { name: 'signing in', before: (page) => openApp(page), go: signIn, lands: 'app-home' },
   {
@@ -47,32 +59,19 @@ const ROOT_NAVIGATIONS: RootNavigation[] = [
   },
   {
     name: 'a side menu tile',
-    before: async (page) => {
-      await openApp(page);
-      await signIn(page);
-    },
+    before: signedIn,
     go: async (page) => (await openMenu(page)).locator('a.item_box[href="/favorites"]').click(),
     lands: 'app-favorites',
   },
   {
     name: 'logging out',
-    before: async (page) => {
-      await openApp(page);
-      await signIn(page);
-      await (await openMenu(page)).locator('a.item_box[href="/my-profle"]').click();
-      await expectOnlyPage(page, 'app-my-profle');
-    },
+    before: (page) => openFromMenu(page, 'a.item_box[href="/my-profle"]', 'app-my-profle'),
     go: (page) => topPage(page, 'app-my-profle').locator('.logout_link').click(),
     lands: 'app-sign-in',
   },
   {
     name: 'saving the language',
-    before: async (page) => {
-      await openApp(page);
-      await signIn(page);
-      await (await openMenu(page)).locator('.language_switcher').click();
-      await expectOnlyPage(page, 'app-change-language');
-    },
+    before: (page) => openFromMenu(page, '.language_switcher', 'app-change-language'),
     go: (page) => topPage(page, 'app-change-language').locator('ion-footer ion-button').click(),
     lands: 'app-sign-in',
   },
