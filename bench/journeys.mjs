@@ -346,11 +346,11 @@ export function journeyTable({ navigation: { steps, floors }, memory: mem }) {
     ),
     '',
     `memory over ${mem.walks} walks of the road in one page (after a forced garbage collection):`,
-    `  JS heap        ${mib(mem.first.heap)} → ${mib(mem.last.heap)}  (${mem.heapRatio.toFixed(2)}x)`,
-    `    compiled code ${mib(mem.first.code)} → ${mib(mem.last.code)}  (${mem.codeRatio.toFixed(2)}x: V8 compiling hot functions, no page held)`,
-    `    the rest      ${mib(mem.first.heap - mem.first.code)} → ${mib(mem.last.heap - mem.last.code)}  ` +
+    `${'  JS heap'.padEnd(19)}${mib(mem.first.heap)} → ${mib(mem.last.heap)}  (${mem.heapRatio.toFixed(2)}x)`,
+    `${'    compiled code'.padEnd(19)}${mib(mem.first.code)} → ${mib(mem.last.code)}  (${mem.codeRatio.toFixed(2)}x: V8 compiling hot functions, no page held)`,
+    `${'    the rest'.padEnd(19)}${mib(mem.first.heap - mem.first.code)} → ${mib(mem.last.heap - mem.last.code)}  ` +
       `(${mem.withoutCodeRatio.toFixed(2)}x${mem.withoutCodeRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
-    `  DOM nodes      ${mem.first.nodes} → ${mem.last.nodes}  ` +
+    `${'  DOM nodes'.padEnd(19)}${mem.first.nodes} → ${mem.last.nodes}  ` +
       `(${mem.nodeRatio.toFixed(2)}x${mem.nodeRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
   ];
   return lines.join('\n');
