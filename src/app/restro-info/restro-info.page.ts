@@ -1,8 +1,12 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { drawWhenIdle } from '../core/draw-when-idle';
 import { ABOUT_TEXT, RESTAURANT_REVIEWS, STARS_PER_REVIEW } from '../sample-data/restaurant-reviews';
 import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
+
+/** The reviews a phone shows before any scroll: they come with the page, the others once it has arrived. */
+const FIRST_SCREEN_REVIEWS = 2;
 
 /** How far the page scrolls before its header needs a ground of its own. */
 const FROSTED_AFTER_PX = 180;
@@ -23,7 +27,8 @@ export class RestroInfoPage {
   protected readonly restaurant = FIRST_RESTAURANT;
   protected readonly nameLines = twoLines(FIRST_RESTAURANT.displayName);
   protected readonly about = ABOUT_TEXT;
-  protected readonly reviews = RESTAURANT_REVIEWS;
+  private readonly drawnReviews = signal(FIRST_SCREEN_REVIEWS);
+  protected readonly reviews = computed(() => RESTAURANT_REVIEWS.slice(0, this.drawnReviews()));
   protected readonly headerGlyphs = ['zmdi-share', 'zmdi-favorite-outline'];
   protected readonly stars = Array.from({ length: STARS_PER_REVIEW }, (_, i) => i);
 
@@ -31,6 +36,10 @@ export class RestroInfoPage {
   protected readonly scrolled = signal(false);
 
   constructor(private readonly route: Router) {}
+
+  ionViewDidEnter(): void {
+    drawWhenIdle(this.drawnReviews, RESTAURANT_REVIEWS.length);
+  }
 
   protected onScroll(scrollTop: number): void {
     this.scrolled.set(scrollTop > FROSTED_AFTER_PX);
