@@ -342,7 +342,8 @@ export function journeyTable({ navigation: { steps, floors }, memory: mem }) {
     '',
     'the floor app (bench/floor: the kit alone, nothing on its pages):',
     ...Object.entries(floors).map(([kind, f]) =>
-      row([`  ${kind}`, ms(f.took), ms(f.transition), times(f.transition > 0 ? f.took / f.transition : null), '', '', ms(f.beforeMove)]),
+      row([`  ${kind}`, ms(f.took), ms(f.transition), times(f.transition > 0 ? f.took / f.transition : null), '', '', ms(f.beforeMove)]) +
+        (f.took > f.transition * JOURNEY_TARGETS.maxNavigationRatio ? '  over: the kit alone' : ''),
     ),
     '',
     `memory over ${mem.walks} walks of the road in one page (after a forced garbage collection):`,
