@@ -32,9 +32,16 @@ export class AppRoot implements OnInit {
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
   /**
-   * How much of the menu is drawn: nothing until the first page is painted and the
-   * browser idle (nobody can open the menu sooner), then its header and one tile
-   * more at each idle moment, so that no part holds up a tap for long.
+   * The shell comes in steps of its own beneath the first frame, none at bootstrap:
+   * the page outlet, then the first page (the router's first navigation waits for
+   * the outlet), then the menu.
+   */
+  readonly outletDrawn = signal(0);
+  readonly menuDrawn = signal(0);
+  /**
+   * How much of the menu's content is drawn: nothing until the first page is painted
+   * and the browser idle (nobody can open the menu sooner), then its header and one
+   * tile more at each idle moment, so that no part holds up a tap for long.
    */
   readonly menuParts = signal(0);
   readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 1)));
@@ -55,6 +62,10 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
+    firstScreen.drawBeneathFrame(this.outletDrawn, 1).then(() => {
+      this.route.initialNavigation();
+      firstScreen.drawBeneathFrame(this.menuDrawn, 1);
+    });
     firstScreen.painted.then(() => drawWhenIdle(this.menuParts, this.appPages.length + 1));
   }
 

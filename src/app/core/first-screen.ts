@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, WritableSignal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { nextPaint, removeStartFrame, whenIdle } from './start-frame';
+import { drawStepwise } from './draw-when-idle';
+import { nextPaint, removeStartFrame, startFrameShown, whenIdle } from './start-frame';
 
 /** Resolves when the first page has entered (Ionic's lifecycle event does not bubble: caught on the way down). */
 function firstPageEntered(): Promise<void> {
@@ -23,11 +24,30 @@ export class FirstScreen {
   readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
   /** ...and the browser has since found time with nothing to do. */
   readonly idle = this.painted.then(whenIdle);
+  /** Views still being drawn beneath the first frame. */
+  private readonly beneathFrame: Promise<void>[] = [];
+
+  /**
+   * Draws a view of `total` parts (counted by `drawn`) one part per frame while the
+   * static first frame covers the app, and keeps the frame until the last part is
+   * drawn, so that no single step of the start is long and nothing shows half drawn.
+   * Once the frame is gone, the view is drawn whole at once. Resolves once it is whole.
+   */
+  drawBeneathFrame(drawn: WritableSignal<number>, total: number): Promise<void> {
+    if (!startFrameShown()) {
+      drawn.set(total);
+      return Promise.resolve();
+    }
+    const whole = drawStepwise(drawn, total, nextPaint);
+    this.beneathFrame.push(whole);
+    return whole;
+  }
 
   /** Takes away the static first frame once the first page and the labels it shows are there. */
   showWhenReady(labels: Observable<unknown>): void {
     const labelsLoaded = firstValueFrom(labels).catch(() => undefined);
     Promise.all([this.entered, labelsLoaded])
+      .then(() => Promise.all(this.beneathFrame))
       .then(nextPaint)
       .then(() => {
         removeStartFrame();
