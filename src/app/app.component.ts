@@ -11,7 +11,6 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
-import { drawWhenIdle } from './core/draw-when-idle';
 import { openExternal } from './core/external-link';
 import { FirstScreen } from './core/first-screen';
 import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
@@ -33,18 +32,19 @@ export class AppRoot implements OnInit {
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
   /**
    * The shell comes in steps of its own beneath the first frame, none at bootstrap:
-   * the page outlet, then the first page (the router's first navigation waits for
-   * the outlet), then the menu.
+   * the page outlet, the menu, then the first page (the router's first navigation
+   * waits for them).
    */
   readonly outletDrawn = signal(0);
   readonly menuDrawn = signal(0);
   /**
    * How much of the menu's content is drawn: nothing until the first page is painted
-   * and the browser idle (nobody can open the menu sooner), then its header and one
-   * tile more at each idle moment, so that no part holds up a tap for long.
+   * and the browser idle (nobody can open the menu sooner), then its header with the
+   * close button, the language button and one tile more at each idle moment, so that
+   * no part holds up a tap for long.
    */
   readonly menuParts = signal(0);
-  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 1)));
+  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 2)));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -62,11 +62,10 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.drawBeneathFrame(this.outletDrawn, 1).then(() => {
-      this.route.initialNavigation();
-      firstScreen.drawBeneathFrame(this.menuDrawn, 1);
-    });
-    firstScreen.painted.then(() => drawWhenIdle(this.menuParts, this.appPages.length + 1));
+    firstScreen.drawBeneathFrame(this.outletDrawn, 1);
+    // the first page's menu button finds the menu there, so it shows from the start
+    firstScreen.drawBeneathFrame(this.menuDrawn, 1).then(() => this.route.initialNavigation());
+    firstScreen.drawAfterPaint(this.menuParts, this.appPages.length + 2);
   }
 
   ngOnInit(): void {
