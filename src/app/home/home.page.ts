@@ -9,7 +9,8 @@ import { FIRST_CATEGORIES, FIRST_OFFERS, HOME_CARDS, HOME_CYCLE_ROWS, HOME_FIRST
 
 /**
  * The header; the offers; the search box; the categories; the list: each part lies
- * below the ones before it, so that none moves when the next is drawn.
+ * below the ones before it, so that none moves when the next is drawn. (The page
+ * itself comes before them, as the router opens it.)
  */
 const HOME_PARTS = 5;
 
@@ -25,7 +26,7 @@ export class HomePage {
   protected readonly firstCards = HOME_FIRST_CARDS;
   private readonly restaurants = restaurantCycle(HOME_CARDS, HOME_CYCLE_ROWS);
   /** How many parts of the page are drawn: one at a time beneath the first frame when the visit opens here. */
-  protected readonly drawnParts = signal(1);
+  protected readonly drawnParts = signal(0);
   /**
    * The first screenful of cards comes with the page (beneath the first frame, one
    * card per frame), the others one at a time once the first screen is painted.
