@@ -43,8 +43,12 @@ export class FirstScreen {
     return this.beneathFrame;
   }
 
-  /** Raises `drawn` to `total` one step per idle moment, once the first screen is painted. */
-  drawAfterPaint(drawn: WritableSignal<number>, total: number): void {
+  /**
+   * Raises `drawn` to `total` one step per idle moment once the first screen is
+   * painted, from `first` (drawn at once) where it is given.
+   */
+  drawAfterPaint(drawn: WritableSignal<number>, total: number, first?: number): void {
+    if (first !== undefined) drawn.set(first);
     this.painted.then(() => drawWhenIdle(drawn, total));
   }
 

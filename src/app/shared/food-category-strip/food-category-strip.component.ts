@@ -25,8 +25,7 @@ export class FoodCategoryStrip implements OnInit {
   protected readonly categories = computed(() => CATEGORY_STRIP.slice(0, this.drawn()));
 
   ngOnInit(): void {
-    this.drawn.set(this.firstDrawn());
-    this.firstScreen.drawAfterPaint(this.drawn, CATEGORY_STRIP.length);
+    this.firstScreen.drawAfterPaint(this.drawn, CATEGORY_STRIP.length, this.firstDrawn());
   }
 
   protected darkLabel(category: FoodCategory): boolean {

@@ -17,7 +17,6 @@ export class OfferBannerCarousel implements OnInit {
   protected readonly offers = computed(() => OFFER_BANNERS.slice(0, this.drawn()));
 
   ngOnInit(): void {
-    this.drawn.set(this.firstDrawn());
-    this.firstScreen.drawAfterPaint(this.drawn, OFFER_BANNERS.length);
+    this.firstScreen.drawAfterPaint(this.drawn, OFFER_BANNERS.length, this.firstDrawn());
   }
 }
