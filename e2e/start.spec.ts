@@ -41,6 +41,70 @@ async function markSignInPainted(page: Page): Promise<void> {
   });
 }
 
+/**
+ * What each first screen holds by the first frame painted without the static first frame
+ * (counted in that frame), though it is drawn in parts beneath it: at least these many of each.
+ */
+const FIRST_SCREENS: readonly { path: string; holds: Readonly<Record<string, number>> }[] = [
+  {
+    path: '/sign-in',
+    holds: {
+      'app-sign-in app-logo-banner img': 1,
+      'app-sign-in ion-input': 2,
+      'app-sign-in ion-button': 3,
+      'app-sign-in .or_continue_with': 1,
+    },
+  },
+  {
+    path: '/home',
+    holds: {
+      // the menu button shows only once the menu is there
+      'app-home ion-menu-button:not(.menu-button-hidden)': 1,
+      'ion-menu': 1,
+      'app-home .item_srcoll': 2,
+      'app-home app-search-box input': 1,
+      'app-home .food_type': 5,
+      'app-home .list_header': 1,
+      'app-home app-restaurant-card': 4,
+    },
+  },
+];
+
+/** Counts, in the first frame painted after the static first frame has gone, what each selector finds. */
+async function countWhenFrameGoes(page: Page, selectors: readonly string[]): Promise<void> {
+  await page.addInitScript((names) => {
+    let framed = false;
+    const check = (): void => {
+      const frame = document.getElementById('start-frame');
+      framed ||= frame !== null;
+      if (framed && !frame) {
+        (window as unknown as { firstScreen: Record<string, number> }).firstScreen = Object.fromEntries(
+          names.map((name) => [name, document.querySelectorAll(name).length]),
+        );
+      } else {
+        requestAnimationFrame(check);
+      }
+    };
+    requestAnimationFrame(check);
+  }, selectors);
+}
+
+/** Sums the layout shifts of what the page outlet holds (shadow parts name no node), from the start on. */
+async function notePageShifts(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const shifts = window as unknown as { pageShift: number };
+    shifts.pageShift = 0;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & { value: number; sources: { node?: Node }[] })[]) {
+        const inPage = entry.sources.some(
+          (source) => !source.node || source.node.parentElement?.closest('ion-router-outlet'),
+        );
+        if (inPage) shifts.pageShift += entry.value;
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+}
+
 interface Logged {
   readonly file: string;
   readonly start: number;
@@ -130,6 +194,37 @@ test.describe('start', () => {
     for (const table of requests.filter((r) => r.file.endsWith('.json'))) {
       expect(table.start, table.file).toBeLessThan(appStart);
     }
+  });
+
+  for (const { path, holds } of FIRST_SCREENS) {
+    test(`opened at ${path}, the first screen is whole when the static first frame goes, and nothing on it moves`, async ({
+      page,
+    }) => {
+      const errors = collectErrors(page);
+      await countWhenFrameGoes(page, Object.keys(holds));
+      await notePageShifts(page);
+      await page.goto(path);
+      const counted = () => page.evaluate(() => (window as unknown as { firstScreen?: Record<string, number> }).firstScreen);
+      await expect.poll(counted).toBeDefined();
+      const counts = await counted();
+      for (const [selector, least] of Object.entries(holds)) {
+        expect(counts?.[selector], selector).toBeGreaterThanOrEqual(least);
+      }
+      // drawing in parts moves nothing drawn before (the first fonts nudge a few letters at most)
+      await page.waitForLoadState('networkidle');
+      expect(await page.evaluate(() => (window as unknown as { pageShift: number }).pageShift)).toBeLessThan(0.01);
+      expect(errors).toEqual([]);
+    });
+  }
+
+  test('opened at home, the offers, categories and cards beyond the first screen come without a scroll or a tap', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    const home = topPage(page, 'app-home');
+    await expect(home.locator('.item_srcoll')).toHaveCount(8);
+    await expect(home.locator('.food_type')).toHaveCount(10);
+    await expect(home.locator('app-restaurant-card')).toHaveCount(12);
   });
 
   test('opened at home, asks for the pictures of its first screen before the app scripts and the menu pictures', async ({

@@ -63,7 +63,13 @@ function startRoot(config: AppConfig = BaseAppConfig) {
     } as unknown as TranslateService,
     events,
     // the start's own steps are covered end to end; here the first page never paints
-    { painted: new Promise<void>(() => undefined), idle: new Promise<void>(() => undefined), showWhenReady: () => undefined } as unknown as FirstScreen,
+    {
+      painted: new Promise<void>(() => undefined),
+      idle: new Promise<void>(() => undefined),
+      showWhenReady: () => undefined,
+      drawBeneathFrame: () => new Promise<void>(() => undefined),
+      drawAfterPaint: () => undefined,
+    } as unknown as FirstScreen,
   );
   return { root, effects, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
 }

@@ -11,7 +11,6 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
-import { drawWhenIdle } from './core/draw-when-idle';
 import { openExternal } from './core/external-link';
 import { FirstScreen } from './core/first-screen';
 import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
@@ -32,12 +31,20 @@ export class AppRoot implements OnInit {
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
   /**
-   * How much of the menu is drawn: nothing until the first page is painted and the
-   * browser idle (nobody can open the menu sooner), then its header and one tile
-   * more at each idle moment, so that no part holds up a tap for long.
+   * The shell comes in steps of its own beneath the first frame, none at bootstrap:
+   * the page outlet, the menu, then the first page (the router's first navigation
+   * waits for them).
+   */
+  readonly outletDrawn = signal(0);
+  readonly menuDrawn = signal(0);
+  /**
+   * How much of the menu's content is drawn: nothing until the first page is painted
+   * and the browser idle (nobody can open the menu sooner), then its header with the
+   * close button, the language button and one tile more at each idle moment, so that
+   * no part holds up a tap for long.
    */
   readonly menuParts = signal(0);
-  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 1)));
+  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 2)));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -55,7 +62,10 @@ export class AppRoot implements OnInit {
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.painted.then(() => drawWhenIdle(this.menuParts, this.appPages.length + 1));
+    firstScreen.drawBeneathFrame(this.outletDrawn, 1);
+    // the first page's menu button finds the menu there, so it shows from the start
+    firstScreen.drawBeneathFrame(this.menuDrawn, 1).then(() => this.route.initialNavigation());
+    firstScreen.drawAfterPaint(this.menuParts, this.appPages.length + 2);
   }
 
   ngOnInit(): void {

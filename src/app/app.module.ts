@@ -18,10 +18,13 @@ import { IonRow } from '@ionic/angular/ion-row';
 import { IonSplitPane } from '@ionic/angular/ion-split-pane';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import {
   TranslatePipe,
+  TranslateService,
   provideMissingTranslationHandler,
   provideTranslateLoader,
   provideTranslateService,
@@ -38,7 +41,7 @@ import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { BlankWhileLoading } from './core/blank-while-loading';
 import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
-import { nextTask } from './core/start-frame';
+import { buildOnePerTask } from './core/one-per-task';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
@@ -73,8 +76,8 @@ addIcons({ close });
   ],
   providers: [
     provideZonelessChangeDetection(),
-    // the root view is drawn in a task of its own, after the root module is set up
-    provideAppInitializer(nextTask),
+    // the services the root view asks for are built before it, each in a task of its own
+    provideAppInitializer(buildOnePerTask([TranslateService, NavController, ModalController, Platform])),
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: SteadyNavController },

@@ -1,7 +1,8 @@
-import { Injectable } from '@angular/core';
+import { Injectable, WritableSignal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
-import { nextPaint, removeStartFrame, whenIdle } from './start-frame';
+import { drawStepwise, drawWhenIdle } from './draw-when-idle';
+import { nextPaint, removeStartFrame, startFrameShown, whenIdle } from './start-frame';
 
 /** Resolves when the first page has entered (Ionic's lifecycle event does not bubble: caught on the way down). */
 function firstPageEntered(): Promise<void> {
@@ -23,11 +24,39 @@ export class FirstScreen {
   readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
   /** ...and the browser has since found time with nothing to do. */
   readonly idle = this.painted.then(whenIdle);
+  /** The last of the views drawn beneath the first frame, one after another. */
+  private beneathFrame: Promise<void> = Promise.resolve();
+
+  /**
+   * Draws a view of `total` parts (counted by `drawn`) one part per frame while the
+   * static first frame covers the app, after the views asked for before it, and keeps
+   * the frame until the last part is drawn: no single step of the start is long, and
+   * nothing shows half drawn. Once the frame is gone, the view is drawn whole at once.
+   * Resolves once it is whole.
+   */
+  drawBeneathFrame(drawn: WritableSignal<number>, total: number): Promise<void> {
+    if (!startFrameShown()) {
+      drawn.set(total);
+      return Promise.resolve();
+    }
+    this.beneathFrame = this.beneathFrame.then(() => drawStepwise(drawn, total, nextPaint));
+    return this.beneathFrame;
+  }
+
+  /**
+   * Raises `drawn` to `total` one step per idle moment once the first screen is
+   * painted, from `first` (drawn at once) where it is given.
+   */
+  drawAfterPaint(drawn: WritableSignal<number>, total: number, first?: number): void {
+    if (first !== undefined) drawn.set(first);
+    this.painted.then(() => drawWhenIdle(drawn, total));
+  }
 
   /** Takes away the static first frame once the first page and the labels it shows are there. */
   showWhenReady(labels: Observable<unknown>): void {
     const labelsLoaded = firstValueFrom(labels).catch(() => undefined);
     Promise.all([this.entered, labelsLoaded])
+      .then(() => this.beneathFrame)
       .then(nextPaint)
       .then(() => {
         removeStartFrame();

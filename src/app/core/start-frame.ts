@@ -58,6 +58,11 @@ export async function startFramePainted(): Promise<void> {
   await nextPaint();
 }
 
+/** The first frame still covers the app. */
+export function startFrameShown(): boolean {
+  return document.getElementById(FRAME_ID) !== null;
+}
+
 export function removeStartFrame(): void {
   document.getElementById(FRAME_ID)?.remove();
 }

@@ -7,9 +7,9 @@ export const HOME_CYCLE_ROWS = 4;
 export const HOME_CARDS = 12;
 /** Cards on a phone's first screen of home: drawn with the page, their pictures fetched at once. */
 export const HOME_FIRST_CARDS = 4;
-/** Offer tiles and category entries in view before any sideways scroll. */
-const FIRST_OFFERS = 2;
-const FIRST_CATEGORIES = 5;
+/** Offer tiles and category entries in view before any sideways scroll: drawn with the page. */
+export const FIRST_OFFERS = 2;
+export const FIRST_CATEGORIES = 5;
 
 const unique = (pictures: readonly string[]): string[] => [...new Set(pictures)];
 

@@ -1,5 +1,6 @@
-import { Component, input, output } from '@angular/core';
+import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
 
+import { FirstScreen } from '../../core/first-screen';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
 import { needsDarkLabel } from './label-contrast';
 
@@ -14,10 +15,18 @@ import { needsDarkLabel } from './label-contrast';
   styleUrl: 'food-category-strip.component.scss',
   host: { '[class.chips]': "form() === 'chips'" },
 })
-export class FoodCategoryStrip {
+export class FoodCategoryStrip implements OnInit {
   readonly form = input<'entries' | 'chips'>('entries');
+  /** Entries drawn with the row; the others follow one per idle moment once the first screen is painted. */
+  readonly firstDrawn = input(CATEGORY_STRIP.length);
   readonly picked = output<void>();
-  protected readonly categories = CATEGORY_STRIP;
+  private readonly firstScreen = inject(FirstScreen);
+  private readonly drawn = signal(0);
+  protected readonly categories = computed(() => CATEGORY_STRIP.slice(0, this.drawn()));
+
+  ngOnInit(): void {
+    this.firstScreen.drawAfterPaint(this.drawn, CATEGORY_STRIP.length, this.firstDrawn());
+  }
 
   protected darkLabel(category: FoodCategory): boolean {
     return this.form() === 'chips' && needsDarkLabel(category.chipColour);
