@@ -11,6 +11,12 @@ import { SAMPLE_USER } from '../sample-data/sample-user';
  */
 const SIGN_IN_PARTS = 6;
 
+/** The other ways in: a glyph and a translation key each; every one leads home like the main button. */
+const OTHER_WAYS_IN = [
+  { glyph: 'zmdi-facebook', label: 'facebook' },
+  { glyph: 'zmdi-google', label: 'google' },
+] as const;
+
 @Component({
   selector: 'app-sign-in',
   templateUrl: 'sign-in.page.html',
@@ -19,6 +25,7 @@ const SIGN_IN_PARTS = 6;
 })
 export class SignInPage {
   protected readonly password = SAMPLE_USER.signInPassword;
+  protected readonly otherWaysIn = OTHER_WAYS_IN;
   /** How many parts of the page are drawn: one at a time beneath the first frame when the visit opens here. */
   protected readonly drawnParts = signal(1);
 
