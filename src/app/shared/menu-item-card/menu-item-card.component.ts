@@ -1,6 +1,4 @@
 import { Component, input } from '@angular/core';
-import { IonCol } from '@ionic/angular/ion-col';
-import { IonRow } from '@ionic/angular/ion-row';
 
 import { CART_NOTE_PLACEHOLDER, SampleDish } from '../../sample-data/sample-dish';
 import { QuantityStepper } from '../quantity-stepper/quantity-stepper.component';
@@ -15,7 +13,7 @@ import { SizeSelector } from '../size-selector/size-selector.component';
   selector: 'app-menu-item-card',
   templateUrl: 'menu-item-card.component.html',
   styleUrl: 'menu-item-card.component.scss',
-  imports: [IonCol, IonRow, QuantityStepper, SizeSelector],
+  imports: [QuantityStepper, SizeSelector],
 })
 export class MenuItemCard {
   readonly dish = input.required<SampleDish>();
