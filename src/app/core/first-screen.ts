@@ -1,4 +1,4 @@
-import { Injectable, WritableSignal } from '@angular/core';
+import { Injectable, Signal, WritableSignal, computed, signal } from '@angular/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import { drawStepwise, drawWhenIdle } from './draw-when-idle';
@@ -50,6 +50,13 @@ export class FirstScreen {
   drawAfterPaint(drawn: WritableSignal<number>, total: number, first?: number): void {
     if (first !== undefined) drawn.set(first);
     this.painted.then(() => drawWhenIdle(drawn, total));
+  }
+
+  /** The first `first` of `items` at once, the others one per idle moment once the first screen is painted. */
+  listAfterPaint<T>(items: readonly T[], first: number): Signal<readonly T[]> {
+    const drawn = signal(0);
+    this.drawAfterPaint(drawn, items.length, first);
+    return computed(() => items.slice(0, drawn()));
   }
 
   /** Takes away the static first frame once the first page and the labels it shows are there. */

@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, output, signal } from '@angular/core';
+import { Component, OnInit, Signal, inject, input, output, signal } from '@angular/core';
 
 import { FirstScreen } from '../../core/first-screen';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
@@ -21,11 +21,10 @@ export class FoodCategoryStrip implements OnInit {
   readonly firstDrawn = input(CATEGORY_STRIP.length);
   readonly picked = output<void>();
   private readonly firstScreen = inject(FirstScreen);
-  private readonly drawn = signal(0);
-  protected readonly categories = computed(() => CATEGORY_STRIP.slice(0, this.drawn()));
+  protected categories: Signal<readonly FoodCategory[]> = signal([]);
 
   ngOnInit(): void {
-    this.firstScreen.drawAfterPaint(this.drawn, CATEGORY_STRIP.length, this.firstDrawn());
+    this.categories = this.firstScreen.listAfterPaint(CATEGORY_STRIP, this.firstDrawn());
   }
 
   protected darkLabel(category: FoodCategory): boolean {
