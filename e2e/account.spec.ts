@@ -12,8 +12,8 @@ async function openRootPage(page: Page, route: string, language?: string): Promi
   await page.goto(`/${route}`);
   const shown = topPage(page, `app-${route}`);
   await expect(shown).toBeVisible();
-  // the menu's labels show once the language's table is in
-  await expect(page.locator('ion-menu .item_box h2').first()).not.toHaveText('');
+  // the first screen is whole once the static first frame has gone
+  await expect(page.locator('#start-frame')).toHaveCount(0);
   await expect.poll(() => appDirection(page)).toBe(language === 'ar' ? 'rtl' : 'ltr');
   return shown;
 }

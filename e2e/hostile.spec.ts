@@ -55,17 +55,17 @@ test.describe('stored language values', () => {
   const MARKUP = '<img src="x" onerror="document.body.dataset.hit = 1">';
   const LONG = 'ar'.repeat(5000);
   const CASES = [
-    // label, stored, direction, menu header, tables asked for, heading
-    ['empty', '', 'ltr', 'English', ['en'], 'Sign in now'],
-    ['a blank', ' ', 'ltr', '', ['en'], 'Sign in now'],
-    ['upper case', 'AR', 'ltr', '', ['en'], 'Sign in now'],
-    ['with a region', 'ar-SA', 'ltr', '', ['en'], 'Sign in now'],
-    ['unknown', 'xx', 'ltr', '', ['en'], 'Sign in now'],
-    ['right to left without a table', 'iw', 'rtl', '', ['en'], 'Sign in now'],
-    ['10 000 characters', LONG, 'ltr', '', ['en'], 'Sign in now'],
-    ['markup', MARKUP, 'ltr', '', ['en'], 'Sign in now'],
-    ['a path', '../../index.html?', 'ltr', '', ['en'], 'Sign in now'],
-    ['a configured code', 'ar', 'rtl', 'العربية', ['ar', 'en'], 'سجّل الدخول الآن'],
+    // label, stored, direction, menu header, tables asked for (English ships in the scripts), heading
+    ['empty', '', 'ltr', 'English', [], 'Sign in now'],
+    ['a blank', ' ', 'ltr', '', [], 'Sign in now'],
+    ['upper case', 'AR', 'ltr', '', [], 'Sign in now'],
+    ['with a region', 'ar-SA', 'ltr', '', [], 'Sign in now'],
+    ['unknown', 'xx', 'ltr', '', [], 'Sign in now'],
+    ['right to left without a table', 'iw', 'rtl', '', [], 'Sign in now'],
+    ['10 000 characters', LONG, 'ltr', '', [], 'Sign in now'],
+    ['markup', MARKUP, 'ltr', '', [], 'Sign in now'],
+    ['a path', '../../index.html?', 'ltr', '', [], 'Sign in now'],
+    ['a configured code', 'ar', 'rtl', 'العربية', ['ar'], 'سجّل الدخول الآن'],
   ] as const;
 
   for (const [label, stored, direction, name, tables, heading] of CASES) {
@@ -77,7 +77,7 @@ test.describe('stored language values', () => {
       await expect(signInPage(page).locator('.heading')).toHaveText(heading);
       await expect.poll(() => appDirection(page)).toBe(direction);
       await page.waitForLoadState('networkidle');
-      expect(requested.sort()).toEqual(tables.map((code) => `/assets/i18n/${code}.json`));
+      expect(requested).toEqual(tables.map((code) => `/assets/i18n/${code}.json`));
 
       await signIn(page);
       const menu = await openMenu(page);
@@ -135,20 +135,22 @@ test.describe('a translation table that fails', () => {
       expect(uncaught).toEqual([]);
     });
 
-    test(`the fallback table ${label}: blank labels, never keys`, async ({ page }) => {
+    test(`the English table's file ${label}: the English texts of the scripts, asked for by nobody`, async ({ page }) => {
       const uncaught = collectUncaught(page);
+      const requested = tableRequests(page);
       await page.route('**/assets/i18n/en.json', (route) => route.fulfill(answer));
       await openApp(page);
 
       await expect(page.locator('#start-frame')).toHaveCount(0);
-      await expect(signInPage(page).locator('.heading')).toHaveText('');
-      expect(await visibleText(signInPage(page))).not.toMatch(RAW_KEY);
+      await expect(signInPage(page).locator('.heading')).toHaveText('Sign in now');
       await signIn(page);
+      await expect((await openMenu(page)).locator('.item_box h2').first()).toHaveText('Home');
+      expect(requested).toEqual([]);
       expect(uncaught).toEqual([]);
     });
   }
 
-  test('a table that takes 3 s shows blank or en texts, never keys, then its own texts', async ({ page }) => {
+  test('a table that takes 3 s shows the en texts, never a blank or a key, then its own texts', async ({ page }) => {
     const uncaught = collectUncaught(page);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -172,7 +174,7 @@ test.describe('a translation table that fails', () => {
         { timeout: 10_000 },
       )
       .toBe('Se connecter maintenant');
-    expect([...seen].filter((text) => !['', 'Sign in now', 'Se connecter maintenant'].includes(text))).toEqual([]);
+    expect([...seen].filter((text) => !['Sign in now', 'Se connecter maintenant'].includes(text))).toEqual([]);
     expect(await visibleText(signInPage(page))).not.toMatch(RAW_KEY);
     expect(uncaught).toEqual([]);
   });

@@ -179,22 +179,30 @@ test.describe('start', () => {
     }
   });
 
-  test('asks for each translation table once, before the app scripts', async ({ page }) => {
-    const tables: string[] = [];
-    page.on('request', (r) => {
-      if (r.url().includes('/assets/i18n/')) tables.push(new URL(r.url()).pathname);
+  // English ships inside the app's scripts; another language's table is asked for once, before them
+  for (const [stored, tables] of [
+    ['fr', ['/assets/i18n/fr.json']],
+    ['en', []],
+    [undefined, []],
+  ] as const) {
+    test(`with ${stored ?? 'nothing'} stored, asks for ${tables.join(' and ') || 'no table'}`, async ({ page }) => {
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/assets/i18n/')) asked.push(new URL(r.url()).pathname);
+      });
+      await openApp(page, stored);
+      const heading = stored === 'fr' ? 'Se connecter maintenant' : 'Sign in now';
+      await expect(topPage(page, 'app-sign-in').getByText(heading)).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(asked).toEqual(tables);
+      const { requests } = await requestLog(page);
+      const eager = indexScripts();
+      const appStart = Math.min(...requests.filter((r) => r.file.endsWith('.js') && !eager.includes(r.file)).map((r) => r.start));
+      for (const table of requests.filter((r) => r.file.endsWith('.json'))) {
+        expect(table.start, table.file).toBeLessThan(appStart);
+      }
     });
-    await openApp(page, 'fr');
-    await expect(topPage(page, 'app-sign-in').getByText('Se connecter maintenant')).toBeVisible();
-    await page.waitForLoadState('networkidle');
-    expect(tables.sort()).toEqual(['/assets/i18n/en.json', '/assets/i18n/fr.json']);
-    const { requests } = await requestLog(page);
-    const eager = indexScripts();
-    const appStart = Math.min(...requests.filter((r) => r.file.endsWith('.js') && !eager.includes(r.file)).map((r) => r.start));
-    for (const table of requests.filter((r) => r.file.endsWith('.json'))) {
-      expect(table.start, table.file).toBeLessThan(appStart);
-    }
-  });
+  }
 
   for (const { path, holds } of FIRST_SCREENS) {
     test(`opened at ${path}, the first screen is whole when the static first frame goes, and nothing on it moves`, async ({

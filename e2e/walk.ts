@@ -49,7 +49,8 @@ export async function storeLanguage(page: Page, code: string): Promise<void> {
 export async function visit(page: Page, route: string, code: string): Promise<void> {
   await page.goto(`/${route}`);
   await expect(topPage(page, `app-${route}`)).toBeVisible();
-  await expect(page.locator('ion-menu .item_box h2').first()).not.toHaveText('');
+  // the first screen is whole once the static first frame has gone
+  await expect(page.locator('#start-frame')).toHaveCount(0);
   await expect.poll(() => appDirection(page)).toBe(code === 'ar' ? 'rtl' : 'ltr');
   // the pictures the page shows have arrived (or failed), so any error they cause is already in
   await expect

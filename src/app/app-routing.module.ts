@@ -5,8 +5,15 @@ import { APP_ROUTES } from './app.routes';
 import { PreloadWhenIdle } from './core/idle-preloading';
 
 @NgModule({
-  // the root starts the first navigation once the page outlet is drawn (see AppRoot)
-  imports: [RouterModule.forRoot(APP_ROUTES, { preloadingStrategy: PreloadWhenIdle, initialNavigation: 'disabled' })],
+  imports: [
+    RouterModule.forRoot(APP_ROUTES, {
+      preloadingStrategy: PreloadWhenIdle,
+      // the root starts the first navigation once the side menu is drawn (see AppRoot)
+      initialNavigation: 'disabled',
+      // a failed navigation is reported by FirstScreen, once
+      resolveNavigationPromiseOnError: true,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

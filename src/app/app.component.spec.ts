@@ -3,6 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
+import { of } from 'rxjs';
 
 import { AppRoot } from './app.component';
 import { AppConfig, BaseAppConfig } from './app.config';
@@ -19,7 +20,7 @@ interface Effects {
   fallbackLang: string | null;
   currentLang: string | null;
   /** Each root navigation, with the language and direction in force once it has completed. */
-  rooted: { path: unknown; lang: string | null; direction: string }[];
+  rooted: { path: unknown; lang: string | null; direction: string | null }[];
   pushed: unknown[];
   /** Modals by component, as they are presented. */
   presented: string[];
@@ -37,6 +38,8 @@ function startRoot(config: AppConfig = BaseAppConfig) {
   };
   let platformReady!: () => void;
   const ready = new Promise<void>((resolve) => (platformReady = resolve));
+  let firstPageArrived!: () => void;
+  const arrived = new Promise<void>((resolve) => (firstPageArrived = resolve));
   const events = new AppEvents();
   const root: AppRoot = new AppRoot(
     config,
@@ -58,20 +61,21 @@ function startRoot(config: AppConfig = BaseAppConfig) {
       }),
     } as unknown as ModalController,
     {
+      setTranslation: () => undefined,
       setFallbackLang: (lang: string) => void (effects.fallbackLang = lang),
-      use: (lang: string) => void (effects.currentLang = lang),
+      use: (lang: string) => ((effects.currentLang = lang), of({})),
     } as unknown as TranslateService,
     events,
-    // the start's own steps are covered end to end; here the first page never paints
-    {
-      painted: new Promise<void>(() => undefined),
-      idle: new Promise<void>(() => undefined),
-      showWhenReady: () => undefined,
-      drawBeneathFrame: () => new Promise<void>(() => undefined),
-      drawAfterPaint: () => undefined,
-    } as unknown as FirstScreen,
+    // the start's own steps are covered end to end; here only the first page's arrival matters
+    { arrived, showWhenReady: () => undefined } as unknown as FirstScreen,
   );
-  return { root, effects, events, platformReady: () => (platformReady(), ready.then(() => undefined)) };
+  return {
+    root,
+    effects,
+    events,
+    platformReady: () => (platformReady(), ready.then(() => undefined)),
+    firstPageArrived,
+  };
 }
 
 describe('AppRoot', () => {
@@ -102,21 +106,23 @@ describe('AppRoot', () => {
 
   describe('at platform ready', () => {
     it.each([
-      [null, 'en', 'ltr'],
-      ['ar', 'ar', 'rtl'],
-      ['iw', 'iw', 'rtl'],
-      ['es', 'es', 'ltr'],
-    ])('with %j stored sets up the device, then language %s and direction %s', async (stored, lang, dir) => {
+      [null, 'en', 'ltr', 'en'],
+      ['ar', 'ar', 'rtl', 'ar'],
+      // a code nobody configured shows the English labels, in its own direction
+      ['iw', 'iw', 'rtl', 'en'],
+      ['es', 'es', 'ltr', 'es'],
+    ])('with %j stored sets up the device, then language %s and direction %s', async (stored, lang, dir, documentLang) => {
       if (stored) localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
       const { root, effects, platformReady } = startRoot();
       // nothing is applied before the platform is ready
       expect(effects).toMatchObject({ statusBarStyled: false, splashHidden: false, currentLang: null });
-      expect(root.rtlSide()).toBe('left');
+      expect(root.rtlSide()).toBeNull();
 
       await platformReady();
 
       expect(effects).toMatchObject({ statusBarStyled: true, splashHidden: true, fallbackLang: 'en', currentLang: lang });
       expect(root.rtlSide()).toBe(dir);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual([documentLang, dir]);
       expect(effects.rooted).toEqual([]);
     });
   });
@@ -145,10 +151,14 @@ describe('AppRoot', () => {
     beforeEach(() => vi.useFakeTimers());
     afterEach(() => vi.useRealTimers());
 
-    it('pushes the language page after a second and opens the popup after fifteen', async () => {
-      const { root, effects } = startRoot({ ...BaseAppConfig, demoMode: true });
+    it('pushes the language page a second after the first page arrives and opens the popup after fifteen', async () => {
+      const { root, effects, firstPageArrived } = startRoot({ ...BaseAppConfig, demoMode: true });
       root.ngOnInit();
+      // a first page that comes late holds the timers back, so the language page lies over it
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(effects.pushed).toEqual([]);
 
+      firstPageArrived();
       await vi.advanceTimersByTimeAsync(AppConstants.LANGUAGE_PAGE_DELAY_MS);
       expect(effects.pushed).toEqual([['./change-language']]);
       expect(effects.presented).toEqual([]);
@@ -162,8 +172,9 @@ describe('AppRoot', () => {
     });
 
     it('is silent when off', async () => {
-      const { root, effects } = startRoot({ ...BaseAppConfig, demoMode: false });
+      const { root, effects, firstPageArrived } = startRoot({ ...BaseAppConfig, demoMode: false });
       root.ngOnInit();
+      firstPageArrived();
       await vi.advanceTimersByTimeAsync(60_000);
       expect(effects).toMatchObject({ pushed: [], presented: [], rooted: [] });
     });

@@ -1,11 +1,12 @@
-import { Component, Inject, OnInit, computed, signal } from '@angular/core';
+import { Component, Inject, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { Observable } from 'rxjs';
+import { Observable, firstValueFrom } from 'rxjs';
 
+import ENGLISH_TABLE from '../assets/i18n/en.json';
 import { APP_CONFIG, AppConfig } from './app.config';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
@@ -13,8 +14,16 @@ import { BuyappalertPage } from './buyappalert/buyappalert.page';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { openExternal } from './core/external-link';
 import { FirstScreen } from './core/first-screen';
-import { TextDirection, directionFor, initialLanguageCode, languageName } from './core/language';
+import {
+  TextDirection,
+  directionFor,
+  initialLanguageCode,
+  isConfiguredLanguage,
+  languageName,
+  setDocumentLanguage,
+} from './core/language';
 import { readStoredLanguage } from './core/stored-language';
+import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
@@ -25,26 +34,14 @@ import { VtPopupPage } from './vt-popup/vt-popup.page';
   standalone: false,
 })
 export class AppRoot implements OnInit {
-  /** "left" names no direction: until a language is applied the page's own "ltr" holds. */
-  readonly rtlSide = signal<TextDirection | 'left'>('left');
+  /** The app element's direction; until a language is applied it follows the document's. */
+  readonly rtlSide = signal<TextDirection | null>(null);
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
-  /**
-   * The shell comes in steps of its own beneath the first frame, none at bootstrap:
-   * the page outlet, the menu, then the first page (the router's first navigation
-   * waits for them).
-   */
-  readonly outletDrawn = signal(0);
-  readonly menuDrawn = signal(0);
-  /**
-   * How much of the menu's content is drawn: nothing until the first page is painted
-   * and the browser idle (nobody can open the menu sooner), then its header with the
-   * close button, the language button and one tile more at each idle moment, so that
-   * no part holds up a tap for long.
-   */
-  readonly menuParts = signal(0);
-  readonly menuTiles = computed(() => this.appPages.slice(0, Math.max(0, this.menuParts() - 2)));
+  protected readonly warmUp = inject(WarmUp);
+  private markLabelsLoaded!: (loaded: Promise<unknown>) => void;
+  private readonly labelsLoaded = new Promise<unknown>((resolve) => (this.markLabelsLoaded = resolve));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -60,18 +57,21 @@ export class AppRoot implements OnInit {
   ) {
     const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
+    // every label has its English text at once, whatever becomes of the other tables
+    translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
+    translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
+    firstScreen.showWhenReady(this.labelsLoaded);
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    firstScreen.drawBeneathFrame(this.outletDrawn, 1);
-    // the first page's menu button finds the menu there, so it shows from the start
-    firstScreen.drawBeneathFrame(this.menuDrawn, 1).then(() => this.route.initialNavigation());
-    firstScreen.drawAfterPaint(this.menuParts, this.appPages.length + 2);
   }
 
   ngOnInit(): void {
     if (this.config.demoMode) {
-      setTimeout(() => this.presentModal(), AppConstants.STAY_IN_TOUCH_DELAY_MS);
-      setTimeout(() => this.language(), AppConstants.LANGUAGE_PAGE_DELAY_MS);
+      // counted from the first page's arrival, so that the language page lies over it
+      this.firstScreen.arrived.then(() => {
+        setTimeout(() => this.presentModal(), AppConstants.STAY_IN_TOUCH_DELAY_MS);
+        setTimeout(() => this.language(), AppConstants.LANGUAGE_PAGE_DELAY_MS);
+      });
     }
   }
 
@@ -79,7 +79,7 @@ export class AppRoot implements OnInit {
     this.platform.ready().then(() => {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
-      this.firstScreen.showWhenReady(this.globalize(readStoredLanguage()));
+      this.markLabelsLoaded(firstValueFrom(this.globalize(readStoredLanguage())));
     });
   }
 
@@ -89,11 +89,21 @@ export class AppRoot implements OnInit {
     const lang = code ? code : this.config.availableLanguages[0].code;
     const loaded = this.translate.use(lang);
     this.setDirectionAccordingly(lang);
+    // a table that fails to load leaves the English labels, and the document says so
+    loaded.subscribe({ error: () => setDocumentLanguage(AppConstants.FALLBACK_LANGUAGE, directionFor(lang)) });
     return loaded;
   }
 
   setDirectionAccordingly(code: string): void {
-    this.rtlSide.set(directionFor(code));
+    const direction = directionFor(code);
+    this.rtlSide.set(direction);
+    const shown = isConfiguredLanguage(code, this.config.availableLanguages) ? code : AppConstants.FALLBACK_LANGUAGE;
+    setDocumentLanguage(shown, direction);
+  }
+
+  /** The root's first page comes once the side menu is there, so that the page's menu button shows from the start. */
+  startNavigation(): void {
+    this.route.initialNavigation();
   }
 
   change_language(): void {

@@ -38,9 +38,10 @@ import { APP_CONFIG, BaseAppConfig } from './app.config';
 import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
-import { BlankWhileLoading } from './core/blank-while-loading';
 import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
+import { InTurn } from './core/in-turn.directive';
+import { ReportMissingKey } from './core/missing-key';
 import { buildOnePerTask } from './core/one-per-task';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
@@ -69,6 +70,7 @@ addIcons({ close });
     IonSplitPane,
     IonToolbar,
     TranslatePipe,
+    InTurn,
     AppRoutingModule,
     FiltersPageModule,
     BuyappalertPageModule,
@@ -83,13 +85,13 @@ addIcons({ close });
     { provide: NavController, useClass: SteadyNavController },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
-      fallbackLang: AppConstants.FALLBACK_LANGUAGE,
+      // the fallback language is set by AppRoot once it has handed the service the English table
       // the http loader's settings, its loader replaced by one that asks for configured tables only
       loader: [
         provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
         provideTranslateLoader(ConfiguredTablesLoader),
       ],
-      missingTranslationHandler: provideMissingTranslationHandler(BlankWhileLoading),
+      missingTranslationHandler: provideMissingTranslationHandler(ReportMissingKey),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },
   ],

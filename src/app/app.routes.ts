@@ -58,4 +58,6 @@ export const APP_ROUTES: Routes = [
     path: 'buyappalert',
     loadChildren: () => import('./buyappalert/buyappalert.module').then((m) => m.BuyappalertPageModule),
   },
+  // an address that is no page opens the start page, rather than nothing at all
+  { path: '**', redirectTo: 'sign-in' },
 ];

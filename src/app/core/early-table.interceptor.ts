@@ -1,12 +1,11 @@
-import { HttpInterceptorFn, HttpResponse } from '@angular/common/http';
-import { catchError, from, map } from 'rxjs';
+import { HttpErrorResponse, HttpInterceptorFn, HttpResponse } from '@angular/common/http';
+import { catchError, from, map, throwError } from 'rxjs';
 
 import { takeEarlyTable } from './early-tables';
 
 /**
  * Answers the translation loader from the table requested before the app started.
- * A failed early request is made again the ordinary way, so the loader sees the
- * failure as it always does.
+ * A failed early request is the loader's failure: the table is not asked for again.
  */
 export const earlyTableInterceptor: HttpInterceptorFn = (request, next) => {
   const url = new URL(request.urlWithParams, document.baseURI).href;
@@ -14,6 +13,6 @@ export const earlyTableInterceptor: HttpInterceptorFn = (request, next) => {
   if (!table) return next(request);
   return from(table).pipe(
     map((body) => new HttpResponse({ body, status: 200, url })),
-    catchError(() => next(request)),
+    catchError((error: unknown) => throwError(() => new HttpErrorResponse({ error, url, statusText: String(error) }))),
   );
 };

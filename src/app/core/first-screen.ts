@@ -1,8 +1,32 @@
-import { Injectable, Signal, WritableSignal, computed, signal } from '@angular/core';
-import { Observable, firstValueFrom } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { Event as RouterEvent, NavigationEnd, NavigationError, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
-import { drawStepwise, drawWhenIdle } from './draw-when-idle';
-import { nextPaint, removeStartFrame, startFrameShown, whenIdle } from './start-frame';
+import {
+  markBooted,
+  nextPaint,
+  removeStartFrame,
+  reportStartFailure,
+  startDeadline,
+  startFrameShown,
+  startIsSlow,
+  styleSheetsApplied,
+  whenIdle,
+  within,
+} from './start-frame';
+
+/**
+ * When a part of a view is drawn: "first-screen" parts one per frame while the static
+ * first frame covers the app (at once when it is gone), "later" parts one per idle
+ * moment once the first screen is painted.
+ */
+export type Turn = 'first-screen' | 'later';
+
+interface Part {
+  /** Where the part goes in the page: parts are drawn in the order they are read. */
+  readonly anchor: Node;
+  readonly draw: () => void;
+}
 
 /** Resolves when the first page has entered (Ionic's lifecycle event does not bubble: caught on the way down). */
 function firstPageEntered(): Promise<void> {
@@ -11,64 +35,127 @@ function firstPageEntered(): Promise<void> {
   );
 }
 
+/** The part that comes first in the page; among parts not yet in the page, the one asked for first. */
+function earliest(parts: ReadonlySet<Part>): Part | undefined {
+  let found: Part | undefined;
+  for (const part of parts) {
+    const before =
+      found?.anchor.isConnected &&
+      part.anchor.isConnected &&
+      found.anchor.compareDocumentPosition(part.anchor) & Node.DOCUMENT_POSITION_PRECEDING;
+    if (!found || before) found = part;
+  }
+  return found;
+}
+
 /**
- * The start of the app: the static first frame gives way once the first page is on
- * screen with its labels, and what the first page does not need (the other pages,
- * the side-menu pictures) waits until then and until the browser is idle.
+ * The start of the app past bootstrap: the first page draws its first screen beneath
+ * the static first frame, part by part, so that no step of the start is long; the
+ * frame gives way once the page has entered with its labels and the style sheets
+ * apply, or at the start's deadline whatever is still missing; what the first screen
+ * does not need waits until then.
  */
 @Injectable({ providedIn: 'root' })
 export class FirstScreen {
-  private readonly entered = firstPageEntered();
+  /** The first page has entered. */
+  readonly arrived = firstPageEntered();
   private markPainted!: () => void;
-  /** The first page has been painted and the static first frame is gone. */
+  /** The first screen has been painted and the static first frame is gone. */
   readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
   /** ...and the browser has since found time with nothing to do. */
   readonly idle = this.painted.then(whenIdle);
-  /** The last of the views drawn beneath the first frame, one after another. */
-  private beneathFrame: Promise<void> = Promise.resolve();
 
-  /**
-   * Draws a view of `total` parts (counted by `drawn`) one part per frame while the
-   * static first frame covers the app, after the views asked for before it, and keeps
-   * the frame until the last part is drawn: no single step of the start is long, and
-   * nothing shows half drawn. Once the frame is gone, the view is drawn whole at once.
-   * Resolves once it is whole.
-   */
-  drawBeneathFrame(drawn: WritableSignal<number>, total: number): Promise<void> {
-    if (!startFrameShown()) {
-      drawn.set(total);
-      return Promise.resolve();
+  private framed = startFrameShown();
+  private isPainted = false;
+  private readonly firstParts = new Set<Part>();
+  private readonly laterParts = new Set<Part>();
+  private drawingLater = false;
+
+  constructor() {
+    markBooted();
+    this.reportNavigationErrors(inject(Router));
+    if (this.framed) void this.drawFirstParts();
+  }
+
+  /** Draws a part in its turn; the returned function drops it if it has not been drawn yet. */
+  drawInTurn(turn: Turn, anchor: Node, draw: () => void): () => void {
+    const part: Part = { anchor, draw };
+    if (turn === 'first-screen' && !this.framed) {
+      draw();
+      return () => undefined;
     }
-    this.beneathFrame = this.beneathFrame.then(() => drawStepwise(drawn, total, nextPaint));
-    return this.beneathFrame;
+    const parts = turn === 'first-screen' ? this.firstParts : this.laterParts;
+    parts.add(part);
+    if (turn === 'later' && this.isPainted) void this.drawLaterParts();
+    return () => parts.delete(part);
+  }
+
+  /** Takes the static first frame away once the first page and its labels are there, and at the deadline at the latest. */
+  async showWhenReady(labels: Promise<unknown>): Promise<void> {
+    const ready = Promise.all([this.arrived, labels.catch(() => undefined), styleSheetsApplied()]).then(() =>
+      this.firstPartsDrawn(),
+    );
+    await within(ready, startDeadline());
+    // the start message stands in for a frame that timed out before the app booted, until there is a page
+    if (startIsSlow()) await this.arrived;
+    this.framed = false;
+    this.drawAll(this.firstParts);
+    removeStartFrame();
+    await nextPaint();
+    this.isPainted = true;
+    this.markPainted();
+    void this.drawLaterParts();
+  }
+
+  private async drawFirstParts(): Promise<void> {
+    while (this.framed) {
+      await nextPaint();
+      this.drawNext(this.firstParts);
+    }
+  }
+
+  /** Resolves at the first paint with no first-screen part left to draw. */
+  private async firstPartsDrawn(): Promise<void> {
+    do {
+      await nextPaint();
+    } while (this.firstParts.size > 0);
+  }
+
+  private async drawLaterParts(): Promise<void> {
+    if (this.drawingLater) return;
+    this.drawingLater = true;
+    while (this.laterParts.size > 0) {
+      await whenIdle();
+      this.drawNext(this.laterParts);
+    }
+    this.drawingLater = false;
+  }
+
+  private drawNext(parts: Set<Part>): void {
+    const part = earliest(parts);
+    if (!part) return;
+    parts.delete(part);
+    part.draw();
+  }
+
+  private drawAll(parts: Set<Part>): void {
+    while (parts.size > 0) this.drawNext(parts);
   }
 
   /**
-   * Raises `drawn` to `total` one step per idle moment once the first screen is
-   * painted, from `first` (drawn at once) where it is given.
+   * Reports every navigation that fails, once (the router is told not to report them
+   * itself); a failure of the first one leaves no page to show, so the start fails.
    */
-  drawAfterPaint(drawn: WritableSignal<number>, total: number, first?: number): void {
-    if (first !== undefined) drawn.set(first);
-    this.painted.then(() => drawWhenIdle(drawn, total));
-  }
-
-  /** The first `first` of `items` at once, the others one per idle moment once the first screen is painted. */
-  listAfterPaint<T>(items: readonly T[], first: number): Signal<readonly T[]> {
-    const drawn = signal(0);
-    this.drawAfterPaint(drawn, items.length, first);
-    return computed(() => items.slice(0, drawn()));
-  }
-
-  /** Takes away the static first frame once the first page and the labels it shows are there. */
-  showWhenReady(labels: Observable<unknown>): void {
-    const labelsLoaded = firstValueFrom(labels).catch(() => undefined);
-    Promise.all([this.entered, labelsLoaded])
-      .then(() => this.beneathFrame)
-      .then(nextPaint)
-      .then(() => {
-        removeStartFrame();
-        return nextPaint();
-      })
-      .then(() => this.markPainted());
+  private reportNavigationErrors(router: Router): void {
+    let first = true;
+    router.events
+      .pipe(filter((event: RouterEvent) => event instanceof NavigationEnd || event instanceof NavigationError))
+      .subscribe((event) => {
+        if (event instanceof NavigationError) {
+          if (first) reportStartFailure(event.error);
+          else console.error(`Could not open ${event.url}:`, event.error);
+        }
+        first = false;
+      });
   }
 }

@@ -5,7 +5,7 @@ import { Observable, concatMap, from, lastValueFrom, shareReplay } from 'rxjs';
 import { AppConstants } from '../app.constants';
 import { FirstScreen } from './first-screen';
 import { whenIdle } from './start-frame';
-import { warmUp } from './warm-up';
+import { WarmUp } from './warm-up';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -17,9 +17,10 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
+  private readonly warmUp = inject(WarmUp);
   private queue: Promise<unknown> = inject(FirstScreen)
     .idle.then(() => pause(AppConstants.PRELOAD_AFTER_IDLE_MS))
-    .then(warmUp);
+    .then(() => this.warmUp.run());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const loaded = from(this.queue.then(whenIdle)).pipe(concatMap(load), shareReplay(1));

@@ -26,3 +26,12 @@ export function isConfiguredLanguage(code: string, languages: readonly LanguageE
 export function directionFor(code: string): TextDirection {
   return RIGHT_TO_LEFT_CODES.includes(code) ? 'rtl' : 'ltr';
 }
+
+/**
+ * The document's language and direction: the language whose labels show (so that,
+ * for one, upper-cased labels follow its rules) and the direction of the chosen code.
+ */
+export function setDocumentLanguage(lang: string, direction: TextDirection): void {
+  document.documentElement.lang = lang;
+  document.documentElement.dir = direction;
+}

@@ -4,6 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { InTurn } from '../core/in-turn.directive';
 import { FoodCategoryStrip } from '../shared/food-category-strip/food-category-strip.component';
 import { OfferBannerCarousel } from '../shared/offer-banner-carousel/offer-banner-carousel.component';
 import { RestaurantCardList } from '../shared/restaurant-card-list/restaurant-card-list.component';
@@ -16,6 +17,7 @@ import { HomePage } from './home.page';
     FoodCategoryStrip,
     IonContent,
     IonHeader,
+    InTurn,
     OfferBannerCarousel,
     RestaurantCardList,
     ScreenHeader,

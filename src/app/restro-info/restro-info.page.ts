@@ -1,11 +1,10 @@
-import { Component, computed, signal } from '@angular/core';
+import { Component, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { drawWhenIdle } from '../core/draw-when-idle';
 import { ABOUT_TEXT, RESTAURANT_REVIEWS, STARS_PER_REVIEW } from '../sample-data/restaurant-reviews';
 import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
 
-/** The reviews a phone shows before any scroll: they come with the page, the others once it has arrived. */
+/** The reviews a phone shows before any scroll: they come with the page. */
 const FIRST_SCREEN_REVIEWS = 2;
 
 /** How far the page scrolls before its header needs a ground of its own. */
@@ -27,8 +26,9 @@ export class RestroInfoPage {
   protected readonly restaurant = FIRST_RESTAURANT;
   protected readonly nameLines = twoLines(FIRST_RESTAURANT.displayName);
   protected readonly about = ABOUT_TEXT;
-  private readonly drawnReviews = signal(FIRST_SCREEN_REVIEWS);
-  protected readonly reviews = computed(() => RESTAURANT_REVIEWS.slice(0, this.drawnReviews()));
+  protected readonly reviews = RESTAURANT_REVIEWS;
+  protected readonly firstScreenReviews = FIRST_SCREEN_REVIEWS;
+  protected readonly entered = signal(false);
   protected readonly headerGlyphs = ['zmdi-share', 'zmdi-favorite-outline'];
   protected readonly stars = Array.from({ length: STARS_PER_REVIEW }, (_, i) => i);
 
@@ -38,7 +38,7 @@ export class RestroInfoPage {
   constructor(private readonly route: Router) {}
 
   ionViewDidEnter(): void {
-    drawWhenIdle(this.drawnReviews, RESTAURANT_REVIEWS.length);
+    this.entered.set(true);
   }
 
   protected onScroll(scrollTop: number): void {

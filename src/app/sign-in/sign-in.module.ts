@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonRow } from '@ionic/angular/ion-row';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { InTurn } from '../core/in-turn.directive';
 import { FormField } from '../shared/form-field/form-field.component';
 import { LogoBanner } from '../shared/logo-banner/logo-banner.component';
 import { ScreenHeader } from '../shared/screen-header/screen-header.component';
@@ -23,6 +24,7 @@ import { SignInPage } from './sign-in.page';
     IonHeader,
     IonList,
     IonRow,
+    InTurn,
     LogoBanner,
     ScreenHeader,
     TranslatePipe,

@@ -1,6 +1,6 @@
-import { Component, OnInit, Signal, inject, input, output, signal } from '@angular/core';
+import { Component, input, output } from '@angular/core';
 
-import { FirstScreen } from '../../core/first-screen';
+import { InTurn } from '../../core/in-turn.directive';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
 import { needsDarkLabel } from './label-contrast';
 
@@ -11,21 +11,17 @@ import { needsDarkLabel } from './label-contrast';
  */
 @Component({
   selector: 'app-food-category-strip',
+  imports: [InTurn],
   templateUrl: 'food-category-strip.component.html',
   styleUrl: 'food-category-strip.component.scss',
   host: { '[class.chips]': "form() === 'chips'" },
 })
-export class FoodCategoryStrip implements OnInit {
+export class FoodCategoryStrip {
   readonly form = input<'entries' | 'chips'>('entries');
-  /** Entries drawn with the row; the others follow one per idle moment once the first screen is painted. */
+  /** Entries drawn with the row; the others follow once the first screen is painted. */
   readonly firstDrawn = input(CATEGORY_STRIP.length);
   readonly picked = output<void>();
-  private readonly firstScreen = inject(FirstScreen);
-  protected categories: Signal<readonly FoodCategory[]> = signal([]);
-
-  ngOnInit(): void {
-    this.categories = this.firstScreen.listAfterPaint(CATEGORY_STRIP, this.firstDrawn());
-  }
+  protected readonly categories = CATEGORY_STRIP;
 
   protected darkLabel(category: FoodCategory): boolean {
     return this.form() === 'chips' && needsDarkLabel(category.chipColour);

@@ -2,7 +2,7 @@ import { Directive, ElementRef, effect, inject, input, signal } from '@angular/c
 
 /**
  * Lets a keyboard reach a content area that holds nothing focusable of its own (a
- * page of text), so that the arrow keys can scroll it: the kit's scrolling element,
+ * page of text), so that the arrow keys can scroll it: Ionic's scrolling element,
  * inside the content's shadow root, takes the focus and carries the area's name.
  */
 @Directive({ selector: 'ion-content[appKeyboardScroll]' })

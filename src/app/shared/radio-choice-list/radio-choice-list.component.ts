@@ -4,7 +4,7 @@ import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
 /**
  * A list of options, one radio each at the row's end, at most one selected.
  * Rows are projected as items holding an ion-radio; the group alone carries the
- * semantics (a radio group of radios), laid out as the kit's list would be.
+ * semantics (a radio group of radios), laid out as Ionic's list would be.
  */
 @Component({
   selector: 'app-radio-choice-list',
