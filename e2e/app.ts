@@ -66,11 +66,11 @@ export async function openMenu(page: Page): Promise<Locator> {
   return menu;
 }
 
-/** The lazy chunk of every route, read from the route table of the build. */
-export function routeChunks(): Map<string, string> {
+/** The lazy chunk of every route, read from the route table of a build. */
+export function routeChunks(build = BUILD): Map<string, string> {
   const chunks = new Map<string, string>();
-  for (const file of readdirSync(BUILD).filter((name) => name.endsWith('.js'))) {
-    const code = readFileSync(join(BUILD, file), 'utf8');
+  for (const file of readdirSync(build).filter((name) => name.endsWith('.js'))) {
+    const code = readFileSync(join(build, file), 'utf8');
     for (const [, path, chunk] of code.matchAll(/path:"([\w-]+)",loadChildren:\(\)=>import\("\.\/([\w-]+\.js)"\)/g)) {
       chunks.set(path, chunk);
     }

@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { LANGUAGE_KEY, expectOnlyPage, openApp, openMenu, signIn, stackPages, topPage } from './app';
+import { LANGUAGE_KEY, expectOnlyPage, openApp, openMenu, routeChunks, signIn, stackPages, topPage } from './app';
 
 const SUBSCRIBE_ENDPOINT = 'https://brovik.com/api/subscribe';
 
@@ -38,6 +38,23 @@ test.describe('demo mode', () => {
     await expectOnlyPage(page, 'app-sign-in');
     await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
     expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBeNull();
+  });
+
+  test('counts its second from the first page: a sign-in 2 s late still lies beneath the language page', async ({
+    page,
+  }) => {
+    const signInChunk = routeChunks('dist/app-demo').get('sign-in');
+    await page.route(`**/${signInChunk}`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 2000));
+      await route.continue();
+    });
+    await page.goto('/');
+
+    const languagePage = topPage(page, 'app-change-language');
+    await expect(languagePage.locator('ion-back-button')).toBeVisible({ timeout: 15_000 });
+    await expect(stackPages(page)).toHaveCount(2);
+    await languagePage.locator('ion-back-button').click();
+    await expectOnlyPage(page, 'app-sign-in');
   });
 
   test('lays the language page over home when the customer is already there', async ({ page }) => {

@@ -2,7 +2,8 @@ import { Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD, allPagesPreloaded, collectErrors, openApp, routeChunks, signIn, topPage } from './app';
+import { BUILD, LANGUAGE_KEY, allPagesPreloaded, collectErrors, openApp, routeChunks, signIn, topPage } from './app';
+import { settled } from './screens';
 
 const MENU_PICTURES = ['ic_home', 'ic_my_profile', 'ic_favorites', 'ic_my_order', 'ic_t_c', 'ic_reach_us'];
 /** What home shows before any scroll: two offer tiles, four card pictures, five category pictures. */
@@ -53,6 +54,8 @@ const FIRST_SCREENS: readonly { path: string; holds: Readonly<Record<string, num
       'app-sign-in ion-input': 2,
       'app-sign-in ion-button': 3,
       'app-sign-in .or_continue_with': 1,
+      // the menu can be opened as soon as the frame is gone: it is whole by then
+      'ion-menu .item_box': 6,
     },
   },
   {
@@ -66,6 +69,7 @@ const FIRST_SCREENS: readonly { path: string; holds: Readonly<Record<string, num
       'app-home .food_type': 5,
       'app-home .list_header': 1,
       'app-home app-restaurant-card': 4,
+      'ion-menu .item_box': 6,
     },
   },
 ];
@@ -269,5 +273,81 @@ test.describe('start', () => {
     const during = (await requestLog(page)).requests.slice(before).map((r) => r.file);
     expect(during.filter((file) => /\.(js|woff2?)$/.test(file))).toEqual([]);
     expect(errors).toEqual([]);
+  });
+
+  /** The parts of the first screen, as the page shows them, against the same parts of the static first frame. */
+  const FRAME_PARTS = [
+    { path: '/sign-in', parts: [['#start-frame .logo', 'app-sign-in app-logo-banner img']] },
+    {
+      path: '/home',
+      parts: [
+        ['#start-frame .offer', 'app-home .item_srcoll img'],
+        ['#start-frame .list-ground', 'app-home ion-content'],
+      ],
+    },
+  ] as const;
+
+  for (const [width, height] of [
+    [390, 844],
+    [360, 640],
+  ]) {
+    for (const code of ['en', 'ar']) {
+      for (const { path, parts } of FRAME_PARTS) {
+        test(`at ${width} x ${height} in ${code}, the static first frame of ${path} lies where the page draws the same parts`, async ({
+          page,
+        }) => {
+          await page.setViewportSize({ width, height });
+          await page.addInitScript(([key, value]) => localStorage.setItem(key, value), [LANGUAGE_KEY, code] as const);
+          const entry = indexScripts().find((file) => file.startsWith('main-'))!;
+          let release!: () => void;
+          const held = new Promise<void>((resolve) => (release = resolve));
+          await page.route(`**/${entry}`, async (route) => {
+            await held;
+            await route.continue();
+          });
+          await page.goto(path, { waitUntil: 'commit' });
+
+          const where = (selector: string) =>
+            page.locator(selector).first().evaluate((element) => {
+              const { x, y, width: w } = element.getBoundingClientRect();
+              return { x: Math.round(x), y: Math.round(y), width: Math.round(w), transform: getComputedStyle(element).transform };
+            });
+          await expect(page.locator(parts[0][0])).toBeVisible();
+          const framed = await Promise.all(parts.map(([inFrame]) => where(inFrame)));
+          release();
+          await expect(page.locator('#start-frame')).toHaveCount(0);
+          await settled(page);
+          const drawn = await Promise.all(parts.map(([, inPage]) => where(inPage)));
+          expect(framed).toEqual(drawn);
+        });
+      }
+    }
+  }
+
+  test('opened at sign-in, its first screen is drawn beneath the frame a part at a time, in the order it is read', async ({
+    page,
+  }) => {
+    const PARTS = ['app-logo-banner', 'app-user-details-fields', 'app-form-field.forgot', 'ion-button.btn', '.or_continue_with'];
+    await page.addInitScript((selectors) => {
+      const log = window as unknown as { partFrames: (number | null)[] };
+      log.partFrames = selectors.map(() => null);
+      let frame = 0;
+      const tick = (): void => {
+        frame += 1;
+        selectors.forEach((selector, index) => {
+          if (log.partFrames[index] === null && document.querySelector(`app-sign-in ${selector}`)) log.partFrames[index] = frame;
+        });
+        if (document.getElementById('start-frame') || frame < 2) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    }, PARTS);
+    await page.goto('/sign-in');
+    await expect(page.locator('#start-frame')).toHaveCount(0);
+
+    const frames = await page.evaluate(() => (window as unknown as { partFrames: number[] }).partFrames);
+    // each part in a frame of its own, after the one above it
+    for (let index = 1; index < frames.length; index += 1) {
+      expect(frames[index], PARTS[index]).toBeGreaterThan(frames[index - 1]);
+    }
   });
 });

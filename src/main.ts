@@ -38,11 +38,9 @@ preloadFirstPictures(APP_ROUTES, location.pathname);
 
 async function start(): Promise<void> {
   await within(startFramePainted(), Promise.race([delay(FRAME_PICTURE_WAIT_MS), startDeadline()]));
-  const app = import('./app/app.module');
+  const scripts = Promise.all([import('@angular/platform-browser'), import('./app/app.module')]);
   loadFirstPage(APP_ROUTES, location.pathname);
-  const { platformBrowser } = await import('@angular/platform-browser');
-  await nextTask();
-  const { AppRootModule } = await app;
+  const [{ platformBrowser }, { AppRootModule }] = await scripts;
   await nextTask();
   await platformBrowser().bootstrapModule(AppRootModule);
 }

@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { NEVER, of } from 'rxjs';
 
 import { AppRoot } from './app.component';
 import { AppConfig, BaseAppConfig } from './app.config';
@@ -11,6 +11,7 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { FirstScreen } from './core/first-screen';
+import { WarmUp } from './core/warm-up';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 /** What the root has done to the device, the translation and the navigation so far. */
@@ -53,7 +54,7 @@ function startRoot(config: AppConfig = BaseAppConfig) {
           effects.rooted.push({ path, lang: effects.currentLang, direction: root.rtlSide() }),
         ),
     } as unknown as NavController,
-    { navigate: async (path: unknown) => void effects.pushed.push(path) } as unknown as Router,
+    { navigate: async (path: unknown) => void effects.pushed.push(path), events: NEVER } as unknown as Router,
     {
       create: async ({ component }: { component: unknown }) => ({
         present: async () =>
@@ -67,7 +68,8 @@ function startRoot(config: AppConfig = BaseAppConfig) {
     } as unknown as TranslateService,
     events,
     // the start's own steps are covered end to end; here only the first page's arrival matters
-    { arrived, showWhenReady: () => undefined } as unknown as FirstScreen,
+    { arrived, showWhenReady: () => undefined, reportNavigationErrors: () => undefined } as unknown as FirstScreen,
+    new WarmUp(),
   );
   return {
     root,

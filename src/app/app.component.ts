@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit, inject, signal } from '@angular/core';
+import { Component, Inject, OnInit, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -39,7 +39,6 @@ export class AppRoot implements OnInit {
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
-  protected readonly warmUp = inject(WarmUp);
   private markLabelsLoaded!: (loaded: Promise<unknown>) => void;
   private readonly labelsLoaded = new Promise<unknown>((resolve) => (this.markLabelsLoaded = resolve));
 
@@ -54,6 +53,7 @@ export class AppRoot implements OnInit {
     private readonly translate: TranslateService,
     private readonly myEvent: AppEvents,
     private readonly firstScreen: FirstScreen,
+    protected readonly warmUp: WarmUp,
   ) {
     const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
@@ -61,6 +61,7 @@ export class AppRoot implements OnInit {
     translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
     translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
     firstScreen.showWhenReady(this.labelsLoaded);
+    firstScreen.reportNavigationErrors(route.events);
     this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
   }

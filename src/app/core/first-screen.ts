@@ -1,15 +1,15 @@
-import { Injectable, inject } from '@angular/core';
-import { Event as RouterEvent, NavigationEnd, NavigationError, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { Injectable } from '@angular/core';
+import { Event as RouterEvent, NavigationEnd, NavigationError } from '@angular/router';
+import { Observable, filter } from 'rxjs';
 
 import {
   markBooted,
   nextPaint,
   removeStartFrame,
   reportStartFailure,
+  showStartIsSlow,
   startDeadline,
   startFrameShown,
-  startIsSlow,
   styleSheetsApplied,
   whenIdle,
   within,
@@ -59,6 +59,7 @@ function earliest(parts: ReadonlySet<Part>): Part | undefined {
 export class FirstScreen {
   /** The first page has entered. */
   readonly arrived = firstPageEntered();
+  private hasArrived = false;
   private markPainted!: () => void;
   /** The first screen has been painted and the static first frame is gone. */
   readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
@@ -73,7 +74,7 @@ export class FirstScreen {
 
   constructor() {
     markBooted();
-    this.reportNavigationErrors(inject(Router));
+    this.arrived.then(() => (this.hasArrived = true));
     if (this.framed) void this.drawFirstParts();
   }
 
@@ -96,8 +97,11 @@ export class FirstScreen {
       this.firstPartsDrawn(),
     );
     await within(ready, startDeadline());
-    // the start message stands in for a frame that timed out before the app booted, until there is a page
-    if (startIsSlow()) await this.arrived;
+    // with no page to show yet, the start message says so, until there is one
+    if (!this.hasArrived) {
+      showStartIsSlow();
+      await this.arrived;
+    }
     this.framed = false;
     this.drawAll(this.firstParts);
     removeStartFrame();
@@ -146,9 +150,9 @@ export class FirstScreen {
    * Reports every navigation that fails, once (the router is told not to report them
    * itself); a failure of the first one leaves no page to show, so the start fails.
    */
-  private reportNavigationErrors(router: Router): void {
+  reportNavigationErrors(events: Observable<RouterEvent>): void {
     let first = true;
-    router.events
+    events
       .pipe(filter((event: RouterEvent) => event instanceof NavigationEnd || event instanceof NavigationError))
       .subscribe((event) => {
         if (event instanceof NavigationError) {

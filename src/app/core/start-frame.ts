@@ -106,9 +106,9 @@ export function markBooted(): void {
   if (!startState()) root().dataset['start'] = 'booted';
 }
 
-/** The start message shows that the app is still on its way. */
-export function startIsSlow(): boolean {
-  return startState() === 'slow';
+/** The start message says that the app is still on its way, in place of the frame; not over a failure. */
+export function showStartIsSlow(): void {
+  if (startState() !== 'failed') root().dataset['start'] = 'slow';
 }
 
 /** Hands a failure of the start to index.html, which reports it once and shows the start message. */
