@@ -2,17 +2,12 @@ import { expect, test } from '@playwright/test';
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-/** Why tools/ensure-deps.mjs would install again in `root` (run by Node itself: the tools are ES modules). */
-function installDiffers(root: string): string | undefined {
-  const check = `import { installDiffers } from ${JSON.stringify(resolve('tools/ensure-deps.mjs'))};
-    process.stdout.write(JSON.stringify(installDiffers(${JSON.stringify(root)}) ?? null));`;
-  const { stdout, stderr, status } = spawnSync('node', ['--input-type=module', '-e', check], { encoding: 'utf8' });
-  expect(stderr).toBe('');
-  expect(status).toBe(0);
-  return JSON.parse(stdout) ?? undefined;
-}
+import { callExport } from './node-module';
+
+/** Why tools/ensure-deps.mjs would install again in `root`, or undefined when it would not. */
+const installDiffers = (root: string) => callExport('tools/ensure-deps.mjs', 'installDiffers', root) as string | undefined;
 
 interface Entry {
   readonly version: string;

@@ -8,7 +8,7 @@ export const LANGUAGES = ['en', 'ar'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** The stretch of the app a screen belongs to, in the order a customer meets them. */
-export const ROADS = ['Sign-in', 'Discovery', 'Order road', 'Account', 'Language and demo'] as const;
+export const ROADS = ['Sign-in', 'Discovery', 'Ordering', 'Account', 'Language and demo'] as const;
 export type Road = (typeof ROADS)[number];
 
 /** One screen, modal or state the checks and the gallery open. */
@@ -91,11 +91,11 @@ const TITLES: Readonly<Record<string, readonly [string, Road]>> = {
   filters: ['Filters (page)', 'Discovery'],
   restaurants: ['Restaurants', 'Discovery'],
   'restro-info': ['Restaurant', 'Discovery'],
-  items: ['Menu', 'Order road'],
-  cart: ['Cart', 'Order road'],
-  address: ['Delivery address', 'Order road'],
-  payment: ['Payment', 'Order road'],
-  'order-confirmed': ['Order confirmed', 'Order road'],
+  items: ['Menu', 'Ordering'],
+  cart: ['Cart', 'Ordering'],
+  address: ['Delivery address', 'Ordering'],
+  payment: ['Payment', 'Ordering'],
+  'order-confirmed': ['Order confirmed', 'Ordering'],
   'my-orders': ['My orders', 'Account'],
   'order-info': ['Order details', 'Account'],
   'my-profle': ['My profile: user info', 'Account'],
@@ -140,7 +140,7 @@ const STATES: Screen[] = [
     id: 'items-section-open',
     after: 'items',
     title: 'Menu: a section open',
-    road: 'Order road',
+    road: 'Ordering',
     build: 'app',
     open: async (page, code) => {
       const menu = await route(page, 'items', code);
