@@ -1,13 +1,14 @@
 // The two in-app figures of the bench, measured in Debian's Chromium driven by
 // Playwright on a served production build:
-// - navigation: for each step of the order road, for opening the side menu and for
-//   opening the filter sheet, the time from the tap to the moment the new screen has
-//   arrived (the page's ionViewDidEnter, the menu's ionDidOpen, the sheet's
-//   ionModalDidPresent), with the CPU slowed down 4x, next to the length of the kit's
-//   own transition, read from the animations it starts, and next to the same kind of
-//   step in the floor app (bench/floor: the kit's push, menu and sheet with nothing on
-//   them), which is what the stack itself takes;
-// - memory: the order road walked again and again in one page, with the JS heap
+// - navigation: for each step of an order (sign-in to home, a restaurant, its menu, the
+//   cart, the address, the payment, the confirmation and back home), for opening the side
+//   menu and for opening the filter sheet, the time from the tap to the moment the new
+//   screen has arrived (the page's ionViewDidEnter, the menu's ionDidOpen, the sheet's
+//   ionModalDidPresent), with the CPU slowed down 4x, next to the length of Ionic's own
+//   transition, read from the animations it starts, and next to the same kind of step in
+//   the bare app of the stack (bench/floor: Ionic's push, menu and sheet with nothing on
+//   them), which is what the stack alone takes;
+// - memory: the steps of an order walked again and again in one page, with the JS heap
 //   (after a forced garbage collection) and the DOM node count after the first and
 //   the last walk.
 import { readFileSync, readdirSync } from 'node:fs';
@@ -21,7 +22,7 @@ const LANGUAGE_KEY = 'food_app_default_language';
 
 const footer = (page) => `app-${page}.ion-page:not(.ion-page-hidden) ion-footer app-footer-action-button ion-button`;
 
-/** The steps of one walk of the order road, each a tap and the screen it brings. */
+/** The steps of one walk through an order, each a tap and the screen it brings. */
 const ROAD = [
   { name: 'sign-in → home', kind: 'root', tap: 'app-sign-in.ion-page ion-button.btn', arrives: 'app-home' },
   { name: 'home → restaurant', kind: 'push', tap: 'app-home.ion-page app-restaurant-card', arrives: 'app-restro-info' },
@@ -51,14 +52,14 @@ const OVERLAYS = [
   },
 ];
 
-/** The same kinds of step in the floor app, in the order the app's walk meets them. */
+/** The same kinds of step in the bare app of the stack, in the order the app's walk meets them. */
 const FLOOR = [
   { name: 'menu', kind: 'menu', tap: 'floor-first.ion-page ion-menu-button', arrives: 'ion-menu', event: 'ionDidOpen' },
   { name: 'sheet', kind: 'sheet', tap: 'floor-first.ion-page ion-button.sheet', arrives: 'ion-modal', event: 'ionModalDidPresent' },
   { name: 'push', kind: 'push', tap: 'floor-first.ion-page ion-button.push', arrives: 'floor-second' },
 ];
 
-/** Records, in the page, each arrival and the animations the kit starts. */
+/** Records, in the page, each arrival and the animations Ionic starts. */
 function instrument() {
   const animate = Element.prototype.animate;
   const seen = { animations: [], arrivals: [] };
@@ -78,7 +79,7 @@ function instrument() {
   window.__journeys = seen;
 }
 
-/** Taps and waits until the screen has arrived; resolves with the tap-to-arrival time and the kit's transition. */
+/** Taps and waits until the screen has arrived; resolves with the tap-to-arrival time and Ionic's transition. */
 async function step(page, { tap, arrives, event = 'ionViewDidEnter' }) {
   await page.evaluate(() => {
     window.__journeys.animations = [];
@@ -93,8 +94,8 @@ async function step(page, { tap, arrives, event = 'ionViewDidEnter' }) {
       if (!arrival) return undefined;
       const started = seen.animations.filter((a) => a.at >= seen.tap && a.at <= arrival.at);
       const transition = Math.max(0, ...started.map((a) => a.length));
-      const firstMove = Math.min(...started.map((a) => a.at));
-      return { took: arrival.at - seen.tap, transition, beforeMove: started.length ? firstMove - seen.tap : 0 };
+      const moving = Math.min(...started.map((a) => a.at));
+      return { took: arrival.at - seen.tap, transition, beforeMove: started.length ? moving - seen.tap : 0 };
     },
     [arrives, event],
     // polled now and then, not at every frame: the figures are the page's own timestamps
@@ -177,7 +178,7 @@ function summary(list) {
 
 /**
  * Median figures per step over `runs` fresh pages of the app, with the CPU slowed down
- * 4x, each beside the kit's transition and beside the floor app's step of its kind.
+ * 4x, each beside Ionic's transition and beside the bare app's step of its kind.
  */
 async function navigation(browser, origins, runs, log) {
   const samples = new Map();
@@ -186,7 +187,7 @@ async function navigation(browser, origins, runs, log) {
   const noter = (into, prefix) => (one, figures) => {
     const key = prefix ? one.kind : one.name;
     into.set(key, { kind: one.kind, list: [...(into.get(key)?.list ?? []), figures] });
-    log(`navigation run ${run}/${runs}  ${`${prefix}${key}`.padEnd(20)} ${Math.round(figures.took)} ms (kit ${figures.transition} ms)`);
+    log(`navigation run ${run}/${runs}  ${`${prefix}${key}`.padEnd(24)} ${Math.round(figures.took)} ms (Ionic's transition ${figures.transition} ms)`);
   };
   for (run = 1; run <= runs; run += 1) {
     const app = await freshPage(browser, origins.app);
@@ -196,7 +197,7 @@ async function navigation(browser, origins, runs, log) {
 
     const floor = await freshPage(browser, origins.floor, FLOOR_READY);
     await floor.cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await walkSteps(floor.page, FLOOR, noter(floorSamples, 'floor '));
+    await walkSteps(floor.page, FLOOR, noter(floorSamples, 'stack alone: '));
     await floor.context.close();
   }
   const floors = Object.fromEntries([...floorSamples].map(([kind, { list }]) => [kind, summary(list)]));
@@ -217,7 +218,7 @@ async function navigation(browser, origins, runs, log) {
 /**
  * The JS heap after a forced garbage collection, how much of it is V8's compiled code, and
  * the DOM node count. The code grows walk after walk while V8 compiles more of the app's and
- * the kit's functions to machine code as they get hot; it holds no page.
+ * Ionic's functions to machine code as they get hot; it holds no page.
  */
 async function heapAndNodes(cdp, browserCdp) {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -232,7 +233,7 @@ async function heapAndNodes(cdp, browserCdp) {
   return { heap, code, nodes: metric('Nodes') };
 }
 
-/** Heap and DOM nodes after the first and after the last of `walks` walks of the road in one page. */
+/** Heap and DOM nodes after the first and after the last of `walks` walks through an order in one page. */
 async function memory(browser, site, walks, log) {
   const { context, page, cdp } = await freshPage(browser, site);
   const browserCdp = await browser.newBrowserCDPSession();
@@ -310,7 +311,7 @@ const sum = (values) => values.reduce((total, value) => total + value, 0);
 
 const mib = (bytes) => `${(bytes / 1048576).toFixed(1)} MiB`;
 
-/** `sites`: the origins the app and the floor app are served from, and the app's build folder. */
+/** `sites`: the origins the app and the bare app are served from, and the app's build folder. */
 export async function journeys(sites, { runs = 5, walks = 30, log = console.log } = {}) {
   const app = { origin: sites.app, chunks: pageChunks(sites.appBuild) };
   const floor = { origin: sites.floor };
@@ -325,34 +326,75 @@ export async function journeys(sites, { runs = 5, walks = 30, log = console.log 
   }
 }
 
+/**
+ * What the journeys are held to: a step arrives within 1.25 times Ionic's own transition;
+ * over the walks, the heap without compiled code and the DOM node count grow by at most 1.1 times.
+ */
 export const JOURNEY_TARGETS = { maxNavigationRatio: 1.25, maxMemoryRatio: 1.1 };
 
+const ms = (value) => `${Math.round(value)} ms`;
+const times = (value) => `${value.toFixed(2)}x`;
+
+/**
+ * The mark of one step against its target (1.25 times Ionic's transition), or '' when it
+ * meets it or has no transition to be held to. `stackAlone` is what the same kind of step
+ * takes in the bare app of the stack, when there is one. A step is over only by what the
+ * app adds beyond both the target and what the stack alone takes; the rest of the excess
+ * is the stack's, and is named as such.
+ */
+export function stepMark({ took, transition }, stackAlone) {
+  if (!(transition > 0)) return '';
+  const target = transition * JOURNEY_TARGETS.maxNavigationRatio;
+  const against = `${JOURNEY_TARGETS.maxNavigationRatio}x = ${ms(target)}`;
+  if (took <= target) return '';
+  if (stackAlone == null) return `over ${against} by ${ms(took - target)}, no bare step of this kind to tell the app's share`;
+  const stacks = Math.max(0, Math.min(took, stackAlone) - target);
+  const apps = took - target - stacks;
+  if (Math.round(apps) <= 0) return `not the app's: ${ms(stacks)} past ${against}, all of it the stack alone's`;
+  if (stacks <= 0) return `over ${against} by ${ms(apps)}, all of it the app's`;
+  return `over ${against} by ${ms(took - target)}: ${ms(apps)} the app's, ${ms(stacks)} the stack alone's`;
+}
+
+/** The mark of a memory figure that grew `ratio` times over the walks. */
+function memoryMark(ratio) {
+  const target = `at most ${times(JOURNEY_TARGETS.maxMemoryRatio)}`;
+  return ratio > JOURNEY_TARGETS.maxMemoryRatio ? `over its target of ${target}` : `target ${target}`;
+}
+
 export function journeyTable({ navigation: { steps, floors }, memory: mem }) {
-  const ms = (value) => `${Math.round(value)} ms`;
-  const times = (value) => (value === null ? '–' : `${value.toFixed(2)}x`);
-  const row = (cells) => cells.map((cell, i) => (i === 0 ? cell.padEnd(22) : cell.padStart(i === 1 ? 14 : 12))).join('');
+  const ratio = (value) => (value === null ? '–' : times(value));
+  const row = (cells) => cells.map((cell, i) => (i === 0 ? cell.padEnd(22) : cell.padStart(i === 1 ? 14 : 13))).join('');
+  const mark = (text) => (text ? `  ${text}` : '');
   const lines = [
-    row(['step', 'tap → arrived', 'transition', 'ratio', 'floor', 'vs floor', 'first move']),
-    ...steps.map(
-      (s) =>
-        row([s.name, ms(s.took), ms(s.transition), times(s.ratio), floors[s.kind] ? ms(floors[s.kind].took) : '–',
-          times(s.floorRatio), ms(s.beforeMove)]) +
-        (s.ratio !== null && s.ratio > JOURNEY_TARGETS.maxNavigationRatio ? '  over' : ''),
-    ),
+    `a step is held to ${JOURNEY_TARGETS.maxNavigationRatio}x Ionic's own transition; it is marked over only by the time`,
+    'the app adds beyond both that and the same kind of step in the bare app of the stack',
+    '(bench/floor: Angular and Ionic with nothing on their pages); sign-in and track order',
+    'navigate as root, with no transition and so no target.',
     '',
-    'the floor app (bench/floor: the kit alone, nothing on its pages):',
-    ...Object.entries(floors).map(([kind, f]) =>
-      row([`  ${kind}`, ms(f.took), ms(f.transition), times(f.transition > 0 ? f.took / f.transition : null), '', '', ms(f.beforeMove)]) +
-        (f.took > f.transition * JOURNEY_TARGETS.maxNavigationRatio ? '  over: the kit alone' : ''),
-    ),
+    row(['step', 'tap → arrived', 'transition', 'ratio', 'stack alone', 'app adds', 'moves after']),
+    ...steps.map((s) => {
+      const stackAlone = floors[s.kind]?.took;
+      return (
+        row([s.name, ms(s.took), ms(s.transition), ratio(s.ratio), stackAlone === undefined ? '–' : ms(stackAlone),
+          stackAlone === undefined ? '–' : ms(s.took - stackAlone), ms(s.beforeMove)]) + mark(stepMark(s, stackAlone))
+      );
+    }),
     '',
-    `memory over ${mem.walks} walks of the road in one page (after a forced garbage collection):`,
-    `${'  JS heap'.padEnd(19)}${mib(mem.first.heap)} → ${mib(mem.last.heap)}  (${mem.heapRatio.toFixed(2)}x)`,
-    `${'    compiled code'.padEnd(19)}${mib(mem.first.code)} → ${mib(mem.last.code)}  (${mem.codeRatio.toFixed(2)}x: V8 compiling hot functions, no page held)`,
+    'the same kinds of step in the bare app of the stack (bench/floor):',
+    ...Object.entries(floors).map(([kind, f]) => {
+      const target = f.transition * JOURNEY_TARGETS.maxNavigationRatio;
+      const over = f.transition > 0 && f.took > target ? `the stack alone is over ${JOURNEY_TARGETS.maxNavigationRatio}x = ${ms(target)}` : '';
+      return row([`  ${kind}`, ms(f.took), ms(f.transition), ratio(f.transition > 0 ? f.took / f.transition : null), '', '', ms(f.beforeMove)]) + mark(over);
+    }),
+    '',
+    '"moves after": from the tap until Ionic starts its transition.',
+    '',
+    `memory over ${mem.walks} walks through an order in one page (after a forced garbage collection):`,
+    `${'  JS heap'.padEnd(19)}${mib(mem.first.heap)} → ${mib(mem.last.heap)}  (${times(mem.heapRatio)})`,
+    `${'    compiled code'.padEnd(19)}${mib(mem.first.code)} → ${mib(mem.last.code)}  (${times(mem.codeRatio)}: V8 compiling hot functions, no page held; no target)`,
     `${'    the rest'.padEnd(19)}${mib(mem.first.heap - mem.first.code)} → ${mib(mem.last.heap - mem.last.code)}  ` +
-      `(${mem.withoutCodeRatio.toFixed(2)}x${mem.withoutCodeRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
-    `${'  DOM nodes'.padEnd(19)}${mem.first.nodes} → ${mem.last.nodes}  ` +
-      `(${mem.nodeRatio.toFixed(2)}x${mem.nodeRatio > JOURNEY_TARGETS.maxMemoryRatio ? ', over' : ''})`,
+      `(${times(mem.withoutCodeRatio)}, ${memoryMark(mem.withoutCodeRatio)})`,
+    `${'  DOM nodes'.padEnd(19)}${mem.first.nodes} → ${mem.last.nodes}  (${times(mem.nodeRatio)}, ${memoryMark(mem.nodeRatio)})`,
   ];
   return lines.join('\n');
 }

@@ -19,17 +19,39 @@ function freePort(preferred = 0) {
   });
 }
 
-/** Starts the server and resolves once it answers; stop it with `server.kill()`. */
+/**
+ * Starts the server and resolves once it answers; stop it with `server.kill()`. When it
+ * ends or stays silent first, rejects with what it wrote, so that its own error shows.
+ * Once it answers, what it writes goes on to this process's error output.
+ */
 export async function serve(dir, preferredPort = 0) {
   const port = await freePort(preferredPort);
   const server = spawn(SIRV, [dir, '--single', '--brotli', '--gzip', '--quiet', '--host', '127.0.0.1', '--port', String(port)], {
-    stdio: 'ignore',
+    stdio: ['ignore', 'pipe', 'pipe'],
   });
   const origin = `http://127.0.0.1:${port}`;
-  for (let tries = 0; tries < 100; tries += 1) {
-    if (await fetch(origin).then((response) => response.ok, () => false)) return { origin, server };
-    await new Promise((resolve) => setTimeout(resolve, 100));
+  let output = '';
+  const collect = (chunk) => (output += chunk);
+  server.stdout.on('data', collect);
+  server.stderr.on('data', collect);
+  let ended;
+  const end = new Promise((resolve) => {
+    server.once('error', (error) => resolve((ended = `it could not be run: ${error.message}`)));
+    server.once('exit', (code, signal) => resolve((ended = `it ended with ${signal ?? `exit code ${code}`}`)));
+  });
+  for (let tries = 0; tries < 100 && !ended; tries += 1) {
+    if (await fetch(origin).then((response) => response.ok, () => false)) {
+      server.stdout.off('data', collect).pipe(process.stderr);
+      server.stderr.off('data', collect).pipe(process.stderr);
+      return { origin, server };
+    }
+    await Promise.race([end, new Promise((resolve) => setTimeout(resolve, 100))]);
   }
-  server.kill();
-  throw new Error(`the server for ${dir} did not start`);
+  if (!ended) {
+    server.kill();
+    await end;
+    ended = 'it did not answer within 10 s';
+  }
+  const said = output.trim();
+  throw new Error(`the server for ${dir} did not start: ${ended}${said ? `. It wrote:\n${said}` : ''}`);
 }

@@ -1,6 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { LANGUAGE_KEY, appDirection, expectOnlyPage, openApp, openMenu, signIn, stackPages, topPage } from './app';
+import { MENU_TILES } from './routes';
 
 /** Opens a side-menu page as the only page of a fresh stack, in the given language (else the default). */
 async function openRootPage(page: Page, route: string, language?: string): Promise<Locator> {
@@ -30,19 +31,22 @@ const reachUs = (page: Page) => topPage(page, 'app-reach-us');
 const favorites = (page: Page) => topPage(page, 'app-favorites');
 
 test.describe('side-menu pages', () => {
-  const PAGES = [
-    ['My Profile', 'app-my-profle', 'User Info'],
-    ['Favorites', 'app-favorites', 'Talbrook Food'],
-    ['My Orders', 'app-my-orders', 'Past Orders'],
-    ['Terms & Conditions', 'app-conditions', 'Privacy Policy'],
-    ['Reach us', 'app-reach-us', 'Contact us'],
-  ] as const;
+  /** A text each side-menu page of this area shows (home belongs to discovery). */
+  const SHOWS: Readonly<Record<string, string>> = {
+    'my-profle': 'User Info',
+    favorites: 'Talbrook Food',
+    'my-orders': 'Past Orders',
+    conditions: 'Privacy Policy',
+    'reach-us': 'Contact us',
+  };
 
-  for (const [tile, element, shows] of PAGES) {
-    test(`"${tile}" opens its page alone, with the menu button and no back button`, async ({ page }) => {
+  for (const { label, path, element } of MENU_TILES.filter((tile) => tile.path !== 'home')) {
+    test(`"${label}" opens its page alone, with the menu button and no back button`, async ({ page }) => {
+      const shows = SHOWS[path];
+      expect(shows, `a text that /${path} shows, in SHOWS`).toBeDefined();
       await openApp(page);
       await signIn(page);
-      await (await openMenu(page)).locator('.item_box', { hasText: tile }).click();
+      await (await openMenu(page)).locator('.item_box', { hasText: label }).click();
 
       await expectOnlyPage(page, element);
       const shown = topPage(page, element);

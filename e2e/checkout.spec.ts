@@ -21,7 +21,7 @@ const paymentRadio = (page: Page, name: string) =>
   paymentPage(page).locator('.payment_method_row', { hasText: name }).locator('ion-radio');
 const isChecked = (radio: Locator) => radio.evaluate((element) => element.classList.contains('radio-checked'));
 
-test.describe('the order road', () => {
+test.describe('checkout, from the cart to the confirmation', () => {
   test('ends on the fixed sample order whatever was chosen, and home is then the only page', async ({ page }) => {
     const errors = collectErrors(page);
     await reachCart(page);
@@ -109,7 +109,7 @@ test.describe('cart', () => {
     expect(await cartPage(page).locator('app-cart-totals').innerText()).toBe(totals);
   });
 
-  test('a typed note stays under the address page and is gone after the road ends', async ({ page }) => {
+  test('a typed note stays under the address page and is gone once the order is done', async ({ page }) => {
     const note = (screen: Locator) => screen.locator('app-menu-item-card textarea.note').last();
     await note(cartPage(page)).fill('No onions, please');
     await proceed(cartPage(page), addressPage(page));

@@ -404,7 +404,7 @@ test.describe('restaurant list', () => {
   });
 });
 
-test('the whole discovery road raises no error or warning', async ({ page }) => {
+test('the discovery screens, one after another, raise no error or warning', async ({ page }) => {
   const problems = collectProblems(page);
   await openHome(page);
   await home(page).locator('button.tune').click();

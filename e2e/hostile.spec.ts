@@ -12,7 +12,7 @@ import {
   topPage,
 } from './app';
 import { addressPage, cartPage, entered, footerButton, menuPage } from './order-road';
-import { ROUTES } from './walk';
+import { MENU_TILES, ROUTES } from './routes';
 
 const signInPage = (page: Page) => topPage(page, 'app-sign-in');
 const home = (page: Page) => topPage(page, 'app-home');
@@ -289,8 +289,8 @@ test.describe('rapid taps', () => {
 });
 
 test.describe('every route opened by its address in a fresh page', () => {
-  /** Pages that the side menu makes root: they carry the menu button. */
-  const MENU_PAGES = ['home', 'my-profle', 'favorites', 'my-orders', 'conditions', 'reach-us', 'change-language'];
+  /** Pages that the side menu makes root (its tiles and its language switcher): they carry the menu button. */
+  const MENU_PAGES = [...MENU_TILES.map(({ path }) => path), 'change-language'];
 
   for (const route of ROUTES) {
     test(`/${route} is the only page, without a back button`, async ({ page }) => {

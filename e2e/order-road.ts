@@ -1,3 +1,5 @@
+// The pages of an order from the restaurant's menu to the confirmation, and the steps
+// between them, for the test files that walk through an order.
 import { Locator, Page, expect } from '@playwright/test';
 
 import { LANGUAGE_KEY, signIn, stackPages, topPage } from './app';

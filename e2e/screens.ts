@@ -1,13 +1,14 @@
 import { Locator, Page, expect } from '@playwright/test';
 
 import { openMenu, topPage } from './app';
-import { ROUTES, storeLanguage, visit } from './walk';
+import { ROUTES } from './routes';
+import { storeLanguage, visit } from './walk';
 
 export const LANGUAGES = ['en', 'ar'] as const;
 export type Language = (typeof LANGUAGES)[number];
 
 /** The stretch of the app a screen belongs to, in the order a customer meets them. */
-export const ROADS = ['Sign-in', 'Discovery', 'Order road', 'Account', 'Language and demo'] as const;
+export const ROADS = ['Sign-in', 'Discovery', 'Ordering', 'Account', 'Language and demo'] as const;
 export type Road = (typeof ROADS)[number];
 
 /** One screen, modal or state the checks and the gallery open. */
@@ -20,7 +21,7 @@ export interface Screen {
   /** The demo build adds the promotion; every other screen opens in the default build. */
   readonly build: 'app' | 'demo';
   /** A state shown from a route's page is listed after that route. */
-  readonly after?: (typeof ROUTES)[number];
+  readonly after?: string;
   /** Opens the screen in a page whose stored language is `code`. */
   readonly open: (page: Page, code: Language) => Promise<void>;
 }
@@ -81,7 +82,8 @@ async function demoHome(page: Page, code: Language): Promise<void> {
   await expect(languagePage).toHaveCount(0);
 }
 
-const TITLES: Record<(typeof ROUTES)[number], [string, Road]> = {
+/** The gallery entry of each route: its title and the stretch it belongs to. */
+const TITLES: Readonly<Record<string, readonly [string, Road]>> = {
   'sign-in': ['Sign in', 'Sign-in'],
   'sign-up': ['Sign up', 'Sign-in'],
   home: ['Home', 'Discovery'],
@@ -89,11 +91,11 @@ const TITLES: Record<(typeof ROUTES)[number], [string, Road]> = {
   filters: ['Filters (page)', 'Discovery'],
   restaurants: ['Restaurants', 'Discovery'],
   'restro-info': ['Restaurant', 'Discovery'],
-  items: ['Menu', 'Order road'],
-  cart: ['Cart', 'Order road'],
-  address: ['Delivery address', 'Order road'],
-  payment: ['Payment', 'Order road'],
-  'order-confirmed': ['Order confirmed', 'Order road'],
+  items: ['Menu', 'Ordering'],
+  cart: ['Cart', 'Ordering'],
+  address: ['Delivery address', 'Ordering'],
+  payment: ['Payment', 'Ordering'],
+  'order-confirmed': ['Order confirmed', 'Ordering'],
   'my-orders': ['My orders', 'Account'],
   'order-info': ['Order details', 'Account'],
   'my-profle': ['My profile: user info', 'Account'],
@@ -105,13 +107,12 @@ const TITLES: Record<(typeof ROUTES)[number], [string, Road]> = {
   buyappalert: ['Buy this app (page)', 'Language and demo'],
 };
 
-const ROUTE_SCREENS: Screen[] = ROUTES.map((path) => ({
-  id: path,
-  title: TITLES[path][0],
-  road: TITLES[path][1],
-  build: 'app',
-  open: async (page, code) => void (await route(page, path, code)),
-}));
+const ROUTE_SCREENS: Screen[] = ROUTES.map((path) => {
+  const entry = TITLES[path];
+  if (!entry) throw new Error(`the route ${path} has no gallery entry: add its title and stretch to TITLES in e2e/screens.ts`);
+  const [title, road] = entry;
+  return { id: path, title, road, build: 'app', open: async (page, code) => void (await route(page, path, code)) };
+});
 
 const STATES: Screen[] = [
   ...['sort-by', 'price', 'dietary'].map(
@@ -139,7 +140,7 @@ const STATES: Screen[] = [
     id: 'items-section-open',
     after: 'items',
     title: 'Menu: a section open',
-    road: 'Order road',
+    road: 'Ordering',
     build: 'app',
     open: async (page, code) => {
       const menu = await route(page, 'items', code);
@@ -185,6 +186,10 @@ const STATES: Screen[] = [
     },
   },
 ];
+
+for (const state of STATES) {
+  if (!ROUTES.includes(state.after ?? '')) throw new Error(`${state.id} is shown after ${state.after}, which is no route`);
+}
 
 const ORDERED = ROUTE_SCREENS.flatMap((screen) => [screen, ...STATES.filter((state) => state.after === screen.id)]);
 

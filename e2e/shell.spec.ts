@@ -11,6 +11,7 @@ import {
   signIn,
   topPage,
 } from './app';
+import { MENU_TILES } from './routes';
 
 test.describe('start-up', () => {
   test('opens on sign-in as the only page, in English, without errors', async ({ page }) => {
@@ -65,21 +66,12 @@ test.describe('start-up', () => {
 });
 
 test.describe('side menu', () => {
-  const TILES = [
-    ['Home', '/home', 'app-home'],
-    ['My Profile', '/my-profle', 'app-my-profle'],
-    ['Favorites', '/favorites', 'app-favorites'],
-    ['My Orders', '/my-orders', 'app-my-orders'],
-    ['Terms & Conditions', '/conditions', 'app-conditions'],
-    ['Reach us', '/reach-us', 'app-reach-us'],
-  ] as const;
-
-  test('shows six tiles in order, two to a row, and nothing below them', async ({ page }) => {
+  test('shows the tiles of the side-menu entries in order, two to a row, and nothing below them', async ({ page }) => {
     await openApp(page);
     await signIn(page);
     const menu = await openMenu(page);
     const tiles = menu.locator('.item_box');
-    await expect(tiles).toHaveText(TILES.map(([label]) => label));
+    await expect(tiles).toHaveText(MENU_TILES.map(({ label }) => label));
     const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().top));
     expect(boxes[0]).toBe(boxes[1]);
     expect(boxes[2]).toBeGreaterThan(boxes[1]);
@@ -87,8 +79,8 @@ test.describe('side menu', () => {
     await expect(menu.locator('.language_switcher')).toHaveText(/English/);
   });
 
-  for (const [label, url, element] of TILES) {
-    test(`tile "${label}" makes ${url} the only page`, async ({ page }) => {
+  for (const { label, path, element } of MENU_TILES) {
+    test(`tile "${label}" makes /${path} the only page`, async ({ page }) => {
       await openApp(page);
       await signIn(page);
       await page.goto('/home'); // a fresh stack whose top page has the menu button
@@ -96,7 +88,7 @@ test.describe('side menu', () => {
       const menu = await openMenu(page);
       await menu.locator('.item_box', { hasText: label }).click();
 
-      await expect(page).toHaveURL(new RegExp(`${url}$`));
+      await expect(page).toHaveURL(new RegExp(`/${path}$`));
       await expectOnlyPage(page, element);
       await expect(menu).not.toHaveClass(/show-menu/);
     });

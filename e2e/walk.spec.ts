@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { topPage } from './app';
-import { ROUTES, collectConsoleProblems, storeLanguage, visit } from './walk';
+import { ROUTES } from './routes';
+import { collectConsoleProblems, storeLanguage, visit } from './walk';
 
 for (const code of ['en', 'ar']) {
   test.describe(`every screen in ${code}`, () => {

@@ -2,31 +2,6 @@ import { Page, expect } from '@playwright/test';
 
 import { LANGUAGE_KEY, appDirection, topPage } from './app';
 
-/** Every route path of the route table but the empty one, with its page element. */
-export const ROUTES = [
-  'sign-in',
-  'sign-up',
-  'home',
-  'map-view',
-  'filters',
-  'restaurants',
-  'restro-info',
-  'items',
-  'cart',
-  'address',
-  'payment',
-  'order-confirmed',
-  'my-orders',
-  'order-info',
-  'my-profle',
-  'reach-us',
-  'conditions',
-  'favorites',
-  'change-language',
-  'vt-popup',
-  'buyappalert',
-] as const;
-
 /** Console errors and warnings, and uncaught exceptions, seen by the page from now on. */
 export function collectConsoleProblems(page: Page): string[] {
   const problems: string[] = [];

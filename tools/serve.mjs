@@ -4,7 +4,10 @@
 import { serve } from '../bench/serve.mjs';
 
 const [dir, port] = process.argv.slice(2);
-const { origin, server } = await serve(dir, Number(port));
+const { origin, server } = await serve(dir, Number(port)).catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));
 console.log(`Open ${origin}/ (Ctrl+C stops the server)`);

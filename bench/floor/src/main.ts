@@ -1,7 +1,7 @@
-// The floor of the app's journeys in the same stack: a side menu, two pages of a header
-// and a paragraph, the second pushed from the first, and a sheet opened from the first,
-// each with the kit's own animation. The bench measures each kind of step here beside
-// the app, so that what the app adds on top of the kit shows on its own.
+// The bare app of the stack (Angular and Ionic, zoneless): a side menu, two pages of a
+// header and a paragraph, the second pushed from the first, and a sheet opened from the
+// first, each with Ionic's own animation. The bench measures each kind of step here beside
+// the app's, so that what the app adds on top of the stack alone shows on its own.
 import { Component, inject, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink, provideRouter } from '@angular/router';

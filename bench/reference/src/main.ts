@@ -1,5 +1,5 @@
-// The floor of the stack: the smallest app of the same Angular and Ionic, zoneless,
-// one page with a header, a title and a paragraph. The bench measures it beside the app.
+// The reference app: the smallest app of the same stack (Angular and Ionic, zoneless),
+// one page with a header, a title and a paragraph. The bench measures its start beside the app's.
 import { Component, provideZonelessChangeDetection } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { IonApp, IonContent, IonHeader, IonTitle, IonToolbar, provideIonicAngular } from '@ionic/angular';
