@@ -42,6 +42,7 @@ import { BlankWhileLoading } from './core/blank-while-loading';
 import { ConfiguredTablesLoader } from './core/configured-tables.loader';
 import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { buildOnePerTask } from './core/one-per-task';
+import { SteadyModalController } from './core/steady-modal-controller';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
@@ -81,6 +82,7 @@ addIcons({ close });
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: SteadyNavController },
+    { provide: ModalController, useClass: SteadyModalController },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       fallbackLang: AppConstants.FALLBACK_LANGUAGE,
