@@ -269,20 +269,54 @@ test.describe('rapid taps', () => {
 test.describe('every route opened by its address in a fresh page', () => {
   /** Pages that the side menu makes root: they carry the menu button. */
   const MENU_PAGES = ['home', 'my-profle', 'favorites', 'my-orders', 'conditions', 'reach-us', 'change-language'];
+  /** Pushed pages, and the page each is pushed from on the way to an order. */
+  const PUSHED_FROM: Partial<Record<(typeof ROUTES)[number], (typeof ROUTES)[number]>> = {
+    'sign-up': 'sign-in',
+    'map-view': 'home',
+    restaurants: 'home',
+    'restro-info': 'home',
+    items: 'restro-info',
+    cart: 'items',
+    address: 'cart',
+    payment: 'address',
+    'order-info': 'my-orders',
+  };
 
   for (const route of ROUTES) {
-    test(`/${route} is the only page, without a back button`, async ({ page }) => {
+    const pushedFrom = PUSHED_FROM[route];
+    test(`/${route} is the only page, ${pushedFrom ? 'with' : 'without'} a back button`, async ({ page }) => {
       const uncaught = collectUncaught(page);
       await page.goto(`/${route}`);
 
       await expectOnlyPage(page, `app-${route}`);
       const screen = topPage(page, `app-${route}`);
       await expect(page.locator('#start-frame')).toHaveCount(0);
-      await expect(screen.locator('ion-back-button')).toBeHidden();
+      if (pushedFrom) await expect(screen.locator('ion-back-button')).toBeVisible();
+      else await expect(screen.locator('ion-back-button')).toBeHidden();
       if (MENU_PAGES.includes(route)) await expect(screen.locator('ion-menu-button')).toBeVisible();
       else await expect(screen.locator('ion-menu-button')).toHaveCount(0);
       expect(await visibleText(screen)).not.toMatch(RAW_KEY);
       expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBeNull();
+      expect(uncaught).toEqual([]);
+    });
+  }
+
+  for (const [route, pushedFrom] of Object.entries(PUSHED_FROM)) {
+    test(`/${route} leads back along the road to a page with the menu or sign-in`, async ({ page }) => {
+      const uncaught = collectUncaught(page);
+      await page.goto(`/${route}`);
+      await entered(topPage(page, `app-${route}`));
+      let [here, below] = [route, pushedFrom];
+      while (below) {
+        await topPage(page, `app-${here}`).locator('ion-back-button').click();
+        await entered(topPage(page, `app-${below}`));
+        await expectOnlyPage(page, `app-${below}`);
+        [here, below] = [below, PUSHED_FROM[below]];
+      }
+      const last = topPage(page, `app-${here}`);
+      await expect(last.locator('ion-back-button')).toBeHidden();
+      if (here === 'sign-in') await expect(last.locator('ion-menu-button')).toHaveCount(0);
+      else await expect(last.locator('ion-menu-button')).toBeVisible();
       expect(uncaught).toEqual([]);
     });
   }
