@@ -2,7 +2,7 @@ import { Component, OnInit, Signal, inject, input, output, signal } from '@angul
 
 import { FirstScreen } from '../../core/first-screen';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
-import { needsDarkLabel } from './label-contrast';
+import { labelToneOn } from './label-contrast';
 
 /**
  * The ten food categories in a row that scrolls sideways: picture-over-label
@@ -28,6 +28,6 @@ export class FoodCategoryStrip implements OnInit {
   }
 
   protected darkLabel(category: FoodCategory): boolean {
-    return this.form() === 'chips' && needsDarkLabel(category.chipColour);
+    return this.form() === 'chips' && labelToneOn(category.chipColour) === 'dark';
   }
 }
