@@ -1,6 +1,7 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FirstScreen } from '../core/first-screen';
 import { FiltersPage } from '../filters/filters.page';
@@ -32,6 +33,7 @@ export class HomePage {
    * card per frame), the others one at a time once the first screen is painted.
    */
   private readonly drawnCards = signal(0);
+  private readonly translate = inject(TranslateService);
   protected readonly shownRestaurants = computed(() => this.restaurants.slice(0, this.drawnCards()));
 
   constructor(
@@ -51,8 +53,7 @@ export class HomePage {
   async filter(): Promise<void> {
     const modal = await this.modalController.create({
       component: FiltersPage,
-      // no table has a title for the sheet; its buttons say what it does
-      htmlAttributes: { 'aria-label': 'Filters' },
+      htmlAttributes: { 'aria-label': this.translate.instant('filters') },
     });
     await modal.present();
   }
