@@ -89,3 +89,24 @@ export async function allPagesPreloaded(page: Page): Promise<void> {
   };
   await expect.poll(notYetFetched, { timeout: 20_000 }).toEqual([]);
 }
+
+/**
+ * Taps the middle of a control `times` times as fast as input allows; resolves with
+ * the time the page saw between the first and the last tap.
+ */
+export async function tapRapidly(page: Page, control: Locator, times: number): Promise<number> {
+  // waits until the control is still (a sliding menu moves its tiles) and takes taps
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  await page.evaluate(() => {
+    const taps: number[] = [];
+    (window as unknown as { taps: number[] }).taps = taps;
+    document.addEventListener('click', (event) => taps.push(event.timeStamp), { capture: true });
+  });
+  await Promise.all(Array.from({ length: times }, () => page.mouse.click(x, y)));
+  const taps = await page.evaluate(() => (window as unknown as { taps: number[] }).taps);
+  expect(taps).toHaveLength(times);
+  return taps[times - 1] - taps[0];
+}

@@ -88,6 +88,19 @@ test.describe('demo mode', () => {
     await expect(alert(page)).toHaveCount(0);
   });
 
+  test('a double click on buy this app opens one alert, closed by one close', async ({ page }) => {
+    await openDemo(page);
+    await passLanguagePage(page);
+    await signIn(page);
+    const button = (await openMenu(page)).locator('.buy_this_app button');
+    await button.click({ trial: true });
+    await button.dblclick();
+    await expect(alert(page).first()).toBeVisible();
+    await expect(page.locator('ion-modal')).toHaveCount(1);
+    await alert(page).getByRole('button', { name: 'Close' }).click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
   test('opens links outside the app from the alert and the menu', async ({ page }) => {
     await openDemo(page);
     await page.evaluate(() => {

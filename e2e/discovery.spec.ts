@@ -281,41 +281,62 @@ test.describe('map view', () => {
     await expect(map.locator('.marker').nth(5)).toHaveClass(/active/);
   });
 
-  test('the Chinese chip draws its label dark, the others white', async ({ page }) => {
+  test('every chip draws its label black, the one of white and black that reads on all five', async ({ page }) => {
     const map = await openMap(page);
     const colours = await map
       .locator('.food_type .label')
       .evaluateAll((labels) => labels.slice(0, 5).map((label) => getComputedStyle(label).color));
-    expect(colours).toEqual([
-      'rgb(255, 255, 255)',
-      'rgb(42, 34, 48)',
-      'rgb(255, 255, 255)',
-      'rgb(255, 255, 255)',
-      'rgb(255, 255, 255)',
-    ]);
+    expect(colours).toEqual(Array(5).fill('rgb(0, 0, 0)'));
   });
 
   for (const viewport of [
     { width: 390, height: 844 },
     { width: 360, height: 640 },
+    { width: 844, height: 390 },
     { width: 768, height: 1024 },
+    { width: 1280, height: 800 },
     { width: 420, height: 1100 },
   ]) {
-    test(`markers keep their spots on the picture at ${viewport.width} x ${viewport.height}`, async ({ page }) => {
+    test(`markers keep their spots on the picture, all on screen, at ${viewport.width} x ${viewport.height}`, async ({
+      page,
+    }) => {
       await page.setViewportSize(viewport);
       const map = await openMap(page);
       // measured in one frame, so that the page's entrance animation moves nothing in between
-      const { picture, spots } = await map.locator('.map_picture').evaluate((layer) => {
+      const { picture, pictures, spots, markers, frame } = await map.locator('.map_picture').evaluate((layer) => {
         const image = layer.querySelector('img')!.getBoundingClientRect();
-        const markers = [...layer.querySelectorAll('.marker')].map((marker) => marker.getBoundingClientRect());
+        const boxes = [...layer.querySelectorAll('.marker')].map((marker) => marker.getBoundingClientRect());
+        const frame = layer.parentElement!.getBoundingClientRect();
+        const shift = (box: DOMRect) => ({
+          left: box.left - frame.left,
+          right: box.right - frame.left,
+          top: box.top - frame.top,
+          bottom: box.bottom - frame.top,
+        });
         return {
           picture: { width: image.width, height: image.height },
-          spots: markers.map((m) => [((m.top - image.top) / image.height) * 100, ((m.left - image.left) / image.width) * 100]),
+          pictures: [...layer.querySelectorAll('img')].map((img) => shift(img.getBoundingClientRect())),
+          spots: boxes.map((m) => [((m.top - image.top) / image.height) * 100, ((m.left - image.left) / image.width) * 100]),
+          markers: boxes.map(shift),
+          frame: { width: frame.width, height: frame.height },
         };
       });
       expect(picture.width / picture.height).toBeCloseTo(390 / 845, 2);
-      expect(picture.width).toBeGreaterThanOrEqual(viewport.width - 0.5);
-      expect(picture.height).toBeGreaterThanOrEqual(viewport.height - 0.5);
+      // the picture and its mirrored copies beside it cover the whole map layer, which
+      // fills the page (beside the menu where the screen is wide enough to show it)
+      expect(frame.height).toBeGreaterThanOrEqual(viewport.height);
+      expect(Math.min(...pictures.map((box) => box.left))).toBeLessThanOrEqual(0.5);
+      expect(Math.max(...pictures.map((box) => box.right))).toBeGreaterThanOrEqual(frame.width - 0.5);
+      for (const box of pictures) {
+        expect(box.top).toBeLessThanOrEqual(0.5);
+        expect(box.bottom).toBeGreaterThanOrEqual(frame.height - 0.5);
+      }
+      for (const box of markers) {
+        expect(box.left).toBeGreaterThanOrEqual(-0.5);
+        expect(box.top).toBeGreaterThanOrEqual(-0.5);
+        expect(box.right).toBeLessThanOrEqual(frame.width + 0.5);
+        expect(box.bottom).toBeLessThanOrEqual(frame.height + 0.5);
+      }
       const SPOTS = [
         [36, 59],
         [44, 20],

@@ -9,6 +9,7 @@ import {
   routeChunks,
   signIn,
   stackPages,
+  tapRapidly,
   topPage,
 } from './app';
 import { addressPage, cartPage, entered, footerButton, menuPage } from './order-road';
@@ -198,27 +199,6 @@ test('pictures answering 404 leave every screen working and nothing uncaught', a
 });
 
 test.describe('rapid taps', () => {
-  /**
-   * Taps the middle of a control `times` times as fast as input allows; resolves with
-   * the time the page saw between the first and the last tap.
-   */
-  async function tapRapidly(page: Page, control: Locator, times: number): Promise<number> {
-    // waits until the control is still (a sliding menu moves its tiles) and takes taps
-    await control.click({ trial: true });
-    const box = await control.boundingBox();
-    if (!box) throw new Error('the control is not on screen');
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    await page.evaluate(() => {
-      const taps: number[] = [];
-      (window as unknown as { taps: number[] }).taps = taps;
-      document.addEventListener('click', (event) => taps.push(event.timeStamp), { capture: true });
-    });
-    await Promise.all(Array.from({ length: times }, () => page.mouse.click(x, y)));
-    const taps = await page.evaluate(() => (window as unknown as { taps: number[] }).taps);
-    expect(taps).toHaveLength(times);
-    return taps[times - 1] - taps[0];
-  }
-
   test('three taps on each push control push one page; back returns through every page', async ({ page }) => {
     const uncaught = collectUncaught(page);
     await openApp(page);
@@ -291,20 +271,54 @@ test.describe('rapid taps', () => {
 test.describe('every route opened by its address in a fresh page', () => {
   /** Pages that the side menu makes root (its tiles and its language switcher): they carry the menu button. */
   const MENU_PAGES = [...MENU_TILES.map(({ path }) => path), 'change-language'];
+  /** Pushed pages, and the page each is pushed from on the way to an order. */
+  const PUSHED_FROM: Partial<Record<(typeof ROUTES)[number], (typeof ROUTES)[number]>> = {
+    'sign-up': 'sign-in',
+    'map-view': 'home',
+    restaurants: 'home',
+    'restro-info': 'home',
+    items: 'restro-info',
+    cart: 'items',
+    address: 'cart',
+    payment: 'address',
+    'order-info': 'my-orders',
+  };
 
   for (const route of ROUTES) {
-    test(`/${route} is the only page, without a back button`, async ({ page }) => {
+    const pushedFrom = PUSHED_FROM[route];
+    test(`/${route} is the only page, ${pushedFrom ? 'with' : 'without'} a back button`, async ({ page }) => {
       const uncaught = collectUncaught(page);
       await page.goto(`/${route}`);
 
       await expectOnlyPage(page, `app-${route}`);
       const screen = topPage(page, `app-${route}`);
       await expect(page.locator('#start-frame')).toHaveCount(0);
-      await expect(screen.locator('ion-back-button')).toBeHidden();
+      if (pushedFrom) await expect(screen.locator('ion-back-button')).toBeVisible();
+      else await expect(screen.locator('ion-back-button')).toBeHidden();
       if (MENU_PAGES.includes(route)) await expect(screen.locator('ion-menu-button')).toBeVisible();
       else await expect(screen.locator('ion-menu-button')).toHaveCount(0);
       expect(await visibleText(screen)).not.toMatch(RAW_KEY);
       expect(await page.evaluate((key) => localStorage.getItem(key), LANGUAGE_KEY)).toBeNull();
+      expect(uncaught).toEqual([]);
+    });
+  }
+
+  for (const [route, pushedFrom] of Object.entries(PUSHED_FROM)) {
+    test(`/${route} leads back along the road to a page with the menu or sign-in`, async ({ page }) => {
+      const uncaught = collectUncaught(page);
+      await page.goto(`/${route}`);
+      await entered(topPage(page, `app-${route}`));
+      let [here, below] = [route, pushedFrom];
+      while (below) {
+        await topPage(page, `app-${here}`).locator('ion-back-button').click();
+        await entered(topPage(page, `app-${below}`));
+        await expectOnlyPage(page, `app-${below}`);
+        [here, below] = [below, PUSHED_FROM[below]];
+      }
+      const last = topPage(page, `app-${here}`);
+      await expect(last.locator('ion-back-button')).toBeHidden();
+      if (here === 'sign-in') await expect(last.locator('ion-menu-button')).toHaveCount(0);
+      else await expect(last.locator('ion-menu-button')).toBeVisible();
       expect(uncaught).toEqual([]);
     });
   }

@@ -43,6 +43,7 @@ import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { InTurn } from './core/in-turn.directive';
 import { ReportMissingKey } from './core/missing-key';
 import { buildOnePerTask } from './core/one-per-task';
+import { SteadyModalController } from './core/steady-modal-controller';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
@@ -83,6 +84,7 @@ addIcons({ close });
     provideIonicAngular(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: SteadyNavController },
+    { provide: ModalController, useClass: SteadyModalController },
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       // the fallback language is set by AppRoot once it has handed the service the English table

@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 type RootNavigation = Parameters<NavController['navigateRoot']>;
 
 /**
- * The kit's navigation controller, with one mend: a root navigation asked for while
- * another is still on its way cancels that one, and on the cancel the kit forgets the
+ * Ionic's navigation controller, with one mend: a root navigation asked for while
+ * another is still on its way cancels that one, and on the cancel Ionic forgets the
  * direction it was just given, so the new page was pushed over the old ones (a double
  * tap on sign-in left sign-in beneath home). The direction is given again once the
  * router has taken the navigation.

@@ -1,6 +1,7 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { FiltersPage } from '../filters/filters.page';
 import { restaurantCycle } from '../sample-data/sample-restaurants';
@@ -17,6 +18,7 @@ export class HomePage {
   protected readonly firstCategories = FIRST_CATEGORIES;
   protected readonly firstCards = HOME_FIRST_CARDS;
   protected readonly restaurants = restaurantCycle(HOME_CARDS, HOME_CYCLE_ROWS);
+  private readonly translate = inject(TranslateService);
 
   constructor(
     readonly route: Router,
@@ -30,8 +32,7 @@ export class HomePage {
   async filter(): Promise<void> {
     const modal = await this.modalController.create({
       component: FiltersPage,
-      // no table has a title for the sheet; its buttons say what it does
-      htmlAttributes: { 'aria-label': 'Filters' },
+      htmlAttributes: { 'aria-label': this.translate.instant('filters') },
     });
     await modal.present();
   }

@@ -1,7 +1,7 @@
 import { Component } from '@angular/core';
 import { Router } from '@angular/router';
 
-import { MAP_MARKERS } from '../sample-data/map-markers';
+import { MAP_MARKERS, markerArea } from '../sample-data/map-markers';
 import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
 
 @Component({
@@ -12,6 +12,8 @@ import { FIRST_RESTAURANT } from '../sample-data/sample-restaurants';
 })
 export class MapViewPage {
   protected readonly markers = MAP_MARKERS;
+  /** The part of the picture the markers take, which the page's style keeps in view. */
+  protected readonly markerArea = markerArea(MAP_MARKERS);
   protected readonly restaurant = FIRST_RESTAURANT;
 
   constructor(private readonly route: Router) {}

@@ -16,7 +16,7 @@ export const FOOD_CATEGORIES: readonly FoodCategory[] = [
   {
     label: 'Diet Food',
     icon: 'assets/img/ic_veg.png',
-    chipColour: '#378416',
+    chipColour: '#45a71c',
     menuTabValue: 'diet_food',
     menuTabLabel: ' Diet Food ',
   },
@@ -30,7 +30,7 @@ export const FOOD_CATEGORIES: readonly FoodCategory[] = [
   {
     label: 'Italian',
     icon: 'assets/img/ic_pizza.png',
-    chipColour: '#e8002e',
+    chipColour: '#ff0033',
     menuTabValue: 'italian',
     menuTabLabel: ' Italian ',
   },

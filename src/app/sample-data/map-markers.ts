@@ -17,3 +17,18 @@ export const MAP_MARKERS: readonly MapMarker[] = [
   { top: 44, left: 49, kind: 'active' },
   { top: 78, left: 57, kind: 'my_location' },
 ];
+
+/**
+ * The box of the markers' top-left corners on the picture, as CSS properties in
+ * fractions of its height (top, bottom) and width (left, right).
+ */
+export function markerArea(markers: readonly MapMarker[]): Record<string, number> {
+  const tops = markers.map((marker) => marker.top / 100);
+  const lefts = markers.map((marker) => marker.left / 100);
+  return {
+    '--area-top': Math.min(...tops),
+    '--area-bottom': Math.max(...tops),
+    '--area-left': Math.min(...lefts),
+    '--area-right': Math.max(...lefts),
+  };
+}

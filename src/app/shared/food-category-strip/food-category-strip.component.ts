@@ -2,7 +2,7 @@ import { Component, input, output } from '@angular/core';
 
 import { InTurn } from '../../core/in-turn.directive';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
-import { needsDarkLabel } from './label-contrast';
+import { labelToneOn } from './label-contrast';
 
 /**
  * The ten food categories in a row that scrolls sideways: picture-over-label
@@ -24,6 +24,6 @@ export class FoodCategoryStrip {
   protected readonly categories = CATEGORY_STRIP;
 
   protected darkLabel(category: FoodCategory): boolean {
-    return this.form() === 'chips' && needsDarkLabel(category.chipColour);
+    return this.form() === 'chips' && labelToneOn(category.chipColour) === 'dark';
   }
 }

@@ -5,14 +5,21 @@ function luminance(hex: string): number {
   return 0.2126 * r + 0.7152 * g + 0.0722 * b;
 }
 
-/** Contrast ratio of white text on a "#rrggbb" ground, from 1 to 21. */
-export function whiteContrast(hex: string): number {
-  return 1.05 / (luminance(hex) + 0.05);
+/** Contrast ratio of two "#rrggbb" colours, from 1 to 21. */
+export function contrastRatio(one: string, other: string): number {
+  const [lighter, darker] = [luminance(one), luminance(other)].sort((a, b) => b - a);
+  return (lighter + 0.05) / (darker + 0.05);
 }
 
-/** The least contrast for a bold label; below it a chip draws its label dark instead of white. */
-export const LEAST_LABEL_CONTRAST = 3;
+/** The label colours a chip chooses between: the theme's --white and --black. */
+export const LABEL_COLOURS = { light: '#ffffff', dark: '#000000' } as const;
 
-export function needsDarkLabel(hex: string): boolean {
-  return whiteContrast(hex) < LEAST_LABEL_CONTRAST;
+export type LabelTone = keyof typeof LABEL_COLOURS;
+
+/**
+ * The label colour that contrasts more with a chip's fill. One of white and black
+ * always reaches at least 4.5:1, whatever the fill.
+ */
+export function labelToneOn(fill: string): LabelTone {
+  return contrastRatio(fill, LABEL_COLOURS.light) >= contrastRatio(fill, LABEL_COLOURS.dark) ? 'light' : 'dark';
 }

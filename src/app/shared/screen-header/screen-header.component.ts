@@ -6,7 +6,10 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-/** What the start of a header holds; a back button shows only while a page lies beneath. */
+/**
+ * What the start of a header holds; a back button shows while a page lies beneath,
+ * or always where it is given a page to lead back to.
+ */
 export type HeaderStart = 'none' | 'menu' | 'back' | 'menu-back';
 
 /**
@@ -25,6 +28,12 @@ export class ScreenHeader {
   readonly start = input<HeaderStart>('none');
   /** Translation key of the title; empty for a title of literal text or none. */
   readonly title = input('');
+  /**
+   * Where the back button leads when no page lies beneath, as when the page is opened
+   * by its address: the route path of the page it is pushed from on the way to an order.
+   * With it the back button always shows.
+   */
+  readonly backTo = input<string>();
   /** Black start glyphs, for light pictures behind a transparent header. */
   readonly darkIcon = input(false);
   /**
