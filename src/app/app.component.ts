@@ -23,7 +23,6 @@ import {
   setDocumentLanguage,
 } from './core/language';
 import { readStoredLanguage } from './core/stored-language';
-import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
@@ -53,7 +52,6 @@ export class AppRoot implements OnInit {
     private readonly translate: TranslateService,
     private readonly myEvent: AppEvents,
     private readonly firstScreen: FirstScreen,
-    protected readonly warmUp: WarmUp,
   ) {
     const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
@@ -102,9 +100,13 @@ export class AppRoot implements OnInit {
     setDocumentLanguage(shown, direction);
   }
 
-  /** The root's first page comes once the side menu is there, so that the page's menu button shows from the start. */
+  /**
+   * The first page comes once the side menu is there, so that the page's menu button
+   * shows from the start, and in a task of its own, so that drawing the menu and
+   * building the page do not add up to one long task.
+   */
   startNavigation(): void {
-    this.route.initialNavigation();
+    setTimeout(() => this.route.initialNavigation());
   }
 
   change_language(): void {
