@@ -129,7 +129,7 @@ function requestLog(page: Page): Promise<{ requests: Logged[]; painted: number |
 test.describe('start', () => {
   test('the static first frame is in the page and is gone once sign-in shows', async ({ page, request }) => {
     const html = await (await request.get('/')).text();
-    expect(html).toMatch(/<div id="start-frame"[^>]*>\s*<img src="assets\/img\/logo\.png"/);
+    expect(html).toMatch(/<div id="start-frame"[^>]*>(?:\s*<!--[^>]*-->)?\s*<img src="assets\/img\/logo\.png"/);
 
     await openApp(page);
     await expect(topPage(page, 'app-sign-in').getByText('Sign in now')).toBeVisible();
@@ -260,8 +260,7 @@ test.describe('start', () => {
     expect(errors).toEqual([]);
   });
 
-  // Ionic fetches its page transition itself with the first push: a small file, taken as it comes
-  test('once the pages are preloaded, a first push fetches no page code and no font face on its way', async ({ page }) => {
+  test('once the pages are preloaded, a first push fetches no script and no font face on its way', async ({ page }) => {
     const errors = collectErrors(page);
     await openApp(page, 'en');
     await allPagesPreloaded(page);
@@ -272,8 +271,7 @@ test.describe('start', () => {
     await expect(topPage(page, 'app-restro-info')).toBeVisible();
     await page.waitForFunction(() => document.fonts.status === 'loaded');
     const during = (await requestLog(page)).requests.slice(before).map((r) => r.file);
-    const pageCode = new Set(routeChunks().values());
-    expect(during.filter((file) => pageCode.has(file) || /\.woff2?$/.test(file))).toEqual([]);
+    expect(during.filter((file) => /\.(js|woff2?)$/.test(file))).toEqual([]);
     expect(errors).toEqual([]);
   });
 

@@ -11,6 +11,7 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { FirstScreen } from './core/first-screen';
+import { WarmUp } from './core/warm-up';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 /** What the root has done to the device, the translation and the navigation so far. */
@@ -68,6 +69,7 @@ function startRoot(config: AppConfig = BaseAppConfig) {
     events,
     // the start's own steps are covered end to end; here only the first page's arrival matters
     { arrived, showWhenReady: () => undefined, reportNavigationErrors: () => undefined } as unknown as FirstScreen,
+    new WarmUp(),
   );
   return {
     root,

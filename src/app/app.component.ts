@@ -23,6 +23,7 @@ import {
   setDocumentLanguage,
 } from './core/language';
 import { readStoredLanguage } from './core/stored-language';
+import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
@@ -52,6 +53,7 @@ export class AppRoot implements OnInit {
     private readonly translate: TranslateService,
     private readonly myEvent: AppEvents,
     private readonly firstScreen: FirstScreen,
+    protected readonly warmUp: WarmUp,
   ) {
     const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
     this.defaultLanguageCode.set(languageName(code, config.availableLanguages));

@@ -5,7 +5,7 @@ import { Observable, concatMap, from, lastValueFrom, shareReplay } from 'rxjs';
 import { AppConstants } from '../app.constants';
 import { FirstScreen } from './first-screen';
 import { whenIdle } from './start-frame';
-import { warmTextFaces } from './warm-up';
+import { WarmUp } from './warm-up';
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -13,13 +13,14 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  * Preloads every lazy page, but only a while after the first page has been painted
  * and the browser has gone idle, and then one page per idle moment, so that neither
  * the first page's own files nor a tap on it wait behind the others. What the pages
- * share (the font faces) comes first.
+ * share (font faces, the page transition) comes first.
  */
 @Injectable({ providedIn: 'root' })
 export class PreloadWhenIdle implements PreloadingStrategy {
+  private readonly warmUp = inject(WarmUp);
   private queue: Promise<unknown> = inject(FirstScreen)
     .idle.then(() => pause(AppConstants.PRELOAD_AFTER_IDLE_MS))
-    .then(warmTextFaces);
+    .then(() => this.warmUp.run());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
     const loaded = from(this.queue.then(whenIdle)).pipe(concatMap(load), shareReplay(1));
