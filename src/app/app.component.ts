@@ -22,6 +22,7 @@ import {
   languageName,
   setDocumentLanguage,
 } from './core/language';
+import { nextTask } from './core/start-frame';
 import { readStoredLanguage } from './core/stored-language';
 import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -39,8 +40,6 @@ export class AppRoot implements OnInit {
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
-  private markLabelsLoaded!: (loaded: Promise<unknown>) => void;
-  private readonly labelsLoaded = new Promise<unknown>((resolve) => (this.markLabelsLoaded = resolve));
 
   constructor(
     @Inject(APP_CONFIG) readonly config: AppConfig,
@@ -60,9 +59,8 @@ export class AppRoot implements OnInit {
     // every label has its English text at once, whatever becomes of the other tables
     translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
     translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
-    firstScreen.showWhenReady(this.labelsLoaded);
+    firstScreen.showWhenReady(this.initializeApp());
     firstScreen.reportNavigationErrors(route.events);
-    this.initializeApp();
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
   }
 
@@ -76,11 +74,12 @@ export class AppRoot implements OnInit {
     }
   }
 
-  initializeApp(): void {
-    this.platform.ready().then(() => {
+  /** Sets up the device and applies the language once the platform is ready; resolves once its labels are loaded. */
+  initializeApp(): Promise<unknown> {
+    return this.platform.ready().then(() => {
       this.statusBar.styleDefault();
       this.splashScreen.hide();
-      this.markLabelsLoaded(firstValueFrom(this.globalize(readStoredLanguage())));
+      return firstValueFrom(this.globalize(readStoredLanguage()));
     });
   }
 
@@ -108,7 +107,7 @@ export class AppRoot implements OnInit {
    * building the page do not add up to one long task.
    */
   startNavigation(): void {
-    setTimeout(() => this.route.initialNavigation());
+    nextTask().then(() => this.route.initialNavigation());
   }
 
   change_language(): void {

@@ -4,10 +4,8 @@ import { Observable, concatMap, from, lastValueFrom, shareReplay } from 'rxjs';
 
 import { AppConstants } from '../app.constants';
 import { FirstScreen } from './first-screen';
-import { whenIdle } from './start-frame';
+import { delay, whenIdle } from './start-frame';
 import { WarmUp } from './warm-up';
-
-const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /**
  * Preloads every lazy page, but only a while after the first page has been painted
@@ -19,7 +17,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export class PreloadWhenIdle implements PreloadingStrategy {
   private readonly warmUp = inject(WarmUp);
   private queue: Promise<unknown> = inject(FirstScreen)
-    .idle.then(() => pause(AppConstants.PRELOAD_AFTER_IDLE_MS))
+    .idle.then(() => delay(AppConstants.PRELOAD_AFTER_IDLE_MS))
     .then(() => this.warmUp.run());
 
   preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
