@@ -37,8 +37,8 @@ export class ScreenHeader {
   /** Black start glyphs, for light pictures behind a transparent header. */
   readonly darkIcon = input(false);
   /**
-   * A title centred over the whole toolbar. It gives way, cut with an ellipsis,
-   * before the end group does, and never runs under the start group.
+   * A title centred over the whole toolbar, clear of the start and end groups;
+   * where the end group is wide, that group takes a second line first.
    */
   readonly centred = input(false);
 
