@@ -6,7 +6,8 @@ import { FooterActionButton } from '../footer-action-button/footer-action-button
 /**
  * The footer of the checkout steps: the order's amounts above the proceed button.
  * The cart shows all its totals on a grey ground; the later steps the amount
- * payable alone on white. A tap on the button emits `proceed`.
+ * payable alone on white. A tap on the button emits `proceed`. On a low screen the
+ * amounts stand beside the button.
  */
 @Component({
   selector: 'app-checkout-footer',
@@ -21,6 +22,7 @@ import { FooterActionButton } from '../footer-action-button/footer-action-button
     </div>
   `,
   styles: `
+    @use '../../../theme/screens';
     :host {
       display: block;
     }
@@ -34,6 +36,22 @@ import { FooterActionButton } from '../footer-action-button/footer-action-button
     .checkout_footer.cart {
       background: var(--bg-light);
       padding-top: 0;
+    }
+    // On a low screen the amounts and the button stand side by side, so that the
+    // step's first row keeps its room above the footer.
+    @include screens.low {
+      .checkout_footer {
+        display: flex;
+        align-items: stretch;
+        padding-top: 0;
+      }
+      app-cart-totals {
+        flex: 1 1 0;
+        align-self: center;
+      }
+      app-footer-action-button {
+        flex: 1 1 0;
+      }
     }
   `,
   imports: [CartTotals, FooterActionButton],
