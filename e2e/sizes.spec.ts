@@ -54,7 +54,7 @@ function boxes(locator: Locator): Promise<Box[]> {
 /**
  * Scrolls the element into view as far as its page lets it, then tells whether it
  * shows whole: inside the window, and the element itself (not something laid over
- * it) answers at its middle and near each corner.
+ * it) answers at its middle and just inside each edge.
  */
 async function showsWhole(element: Locator): Promise<boolean> {
   await element.scrollIntoViewIfNeeded();
@@ -62,13 +62,15 @@ async function showsWhole(element: Locator): Promise<boolean> {
   return element.evaluate((target) => {
     const box = target.getBoundingClientRect();
     if (box.top < 0 || box.left < 0 || box.bottom > innerHeight || box.right > innerWidth) return false;
+    // the middle, and a point just inside the middle of each edge (clear of round corners)
     const inset = 3;
+    const [middleX, middleY] = [box.left + box.width / 2, box.top + box.height / 2];
     const points = [
-      [box.left + box.width / 2, box.top + box.height / 2],
-      [box.left + inset, box.top + inset],
-      [box.right - inset, box.top + inset],
-      [box.left + inset, box.bottom - inset],
-      [box.right - inset, box.bottom - inset],
+      [middleX, middleY],
+      [middleX, box.top + inset],
+      [middleX, box.bottom - inset],
+      [box.left + inset, middleY],
+      [box.right - inset, middleY],
     ];
     return points.every(([x, y]) => {
       const hit = document.elementFromPoint(x, y);
