@@ -22,6 +22,8 @@ export interface Screen {
   readonly build: 'app' | 'demo';
   /** A state shown from a route's page is listed after that route. */
   readonly after?: string;
+  /** The window it is shown in, where not the phone's 390 x 844. */
+  readonly viewport?: { readonly width: number; readonly height: number };
   /** Opens the screen in a page whose stored language is `code`. */
   readonly open: (page: Page, code: Language) => Promise<void>;
 }
@@ -114,7 +116,27 @@ const ROUTE_SCREENS: Screen[] = ROUTES.map((path) => {
   return { id: path, title, road, build: 'app', open: async (page, code) => void (await route(page, path, code)) };
 });
 
+/** A phone held sideways. */
+const SIDEWAYS = { width: 844, height: 390 };
+
+/** The screens whose layout changes most when the phone is turned, shown sideways too. */
+const SIDEWAYS_SCREENS: Screen[] = ['home', 'map-view', 'cart'].map((path) => {
+  const screen = ROUTE_SCREENS.find((entry) => entry.id === path)!;
+  return {
+    ...screen,
+    id: `${path}-sideways`,
+    after: path,
+    title: `${screen.title} held sideways`,
+    viewport: SIDEWAYS,
+    open: async (page, code) => {
+      await page.setViewportSize(SIDEWAYS);
+      await screen.open(page, code);
+    },
+  };
+});
+
 const STATES: Screen[] = [
+  ...SIDEWAYS_SCREENS,
   ...['sort-by', 'price', 'dietary'].map(
     (tab, index): Screen => ({
       id: `filter-sheet-${tab}`,

@@ -6,7 +6,9 @@ import { GALLERY_DIR, REPOSITORY_ROOT, pictureName } from './gallery';
 
 const START = '<!-- gallery: written by npm run screenshots -->';
 const END = '<!-- end of gallery -->';
+/** The width of a phone's picture; a wider window's picture keeps the same scale. */
 const WIDTH = 160;
+const PHONE_WIDTH = 390;
 
 /** The gallery's tables, one per road: screen name, then the picture in each language. */
 function gallery(): string {
@@ -16,7 +18,8 @@ function gallery(): string {
     const rows = SCREENS.filter((screen) => screen.road === road).map((screen) => {
       const cells = LANGUAGES.map((code) => {
         const path = `${GALLERY_DIR}/${pictureName(screen, code)}`;
-        return `<a href="${path}"><img src="${path}" width="${WIDTH}" alt="${screen.title}, ${code}"></a>`;
+        const width = Math.round((WIDTH * (screen.viewport?.width ?? PHONE_WIDTH)) / PHONE_WIDTH);
+        return `<a href="${path}"><img src="${path}" width="${width}" alt="${screen.title}, ${code}"></a>`;
       });
       const demo = screen.build === 'demo' ? ' <sub>demo build</sub>' : '';
       return `| ${screen.title}${demo} | ${cells.join(' | ')} |`;
