@@ -166,14 +166,15 @@ test.describe('my profile', () => {
     }
   }
 
-  test('a title too long for the toolbar is cut with an ellipsis and the link stays whole', async ({ page }) => {
+  test('a title too long for one line takes more, never cut, and the link stays whole', async ({ page }) => {
     await openRootPage(page, 'my-profle');
     const before = await headerBoxes(page);
     await profile(page)
       .locator('.title_text > span')
       .evaluate((title) => (title.textContent = 'A profile title far too long for any phone toolbar'));
     const after = await headerBoxes(page);
-    expect(after.titleCut).toBe(true);
+    expect(after.titleCut).toBe(false);
+    expect(after.title.height).toBeGreaterThan(before.title.height);
     expectApart(after, false);
     expect(after.link.width).toBeCloseTo(before.link.width, 0);
   });

@@ -303,7 +303,7 @@ test.describe('map view', () => {
       await page.setViewportSize(viewport);
       const map = await openMap(page);
       // measured in one frame, so that the page's entrance animation moves nothing in between
-      const { picture, pictures, spots, markers, frame } = await map.locator('.map_picture').evaluate((layer) => {
+      const { picture, pictures, spots, markers, frame, cardTop } = await map.locator('.map_picture').evaluate((layer) => {
         const image = layer.querySelector('img')!.getBoundingClientRect();
         const boxes = [...layer.querySelectorAll('.marker')].map((marker) => marker.getBoundingClientRect());
         const frame = layer.parentElement!.getBoundingClientRect();
@@ -319,6 +319,7 @@ test.describe('map view', () => {
           spots: boxes.map((m) => [((m.top - image.top) / image.height) * 100, ((m.left - image.left) / image.width) * 100]),
           markers: boxes.map(shift),
           frame: { width: frame.width, height: frame.height },
+          cardTop: layer.closest('.ion-page')!.querySelector('ion-footer app-restaurant-card')!.getBoundingClientRect().top - frame.top,
         };
       });
       expect(picture.width / picture.height).toBeCloseTo(390 / 845, 2);
@@ -327,9 +328,11 @@ test.describe('map view', () => {
       expect(frame.height).toBeGreaterThanOrEqual(viewport.height);
       expect(Math.min(...pictures.map((box) => box.left))).toBeLessThanOrEqual(0.5);
       expect(Math.max(...pictures.map((box) => box.right))).toBeGreaterThanOrEqual(frame.width - 0.5);
+      // a low band may lift the pictures to keep the customer's place above the card:
+      // they reach the card, and their reflection fills the layer beneath it
       for (const box of pictures) {
         expect(box.top).toBeLessThanOrEqual(0.5);
-        expect(box.bottom).toBeGreaterThanOrEqual(frame.height - 0.5);
+        expect(box.bottom).toBeGreaterThanOrEqual(cardTop - 0.5);
       }
       for (const box of markers) {
         expect(box.left).toBeGreaterThanOrEqual(-0.5);

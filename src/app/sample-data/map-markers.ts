@@ -18,24 +18,24 @@ export const MAP_MARKERS: readonly MapMarker[] = [
   { top: 78, left: 57, kind: 'my_location' },
 ];
 
-/** The markers a screen shows even where its open band is too low for them all. */
-const showsAlways = (marker: MapMarker): boolean => marker.kind !== 'pin';
+const topOf = (markers: readonly MapMarker[], kind: MapMarkerKind): number =>
+  Math.min(...markers.filter((marker) => marker.kind === kind).map((marker) => marker.top / 100));
 
 /**
  * The box of the markers' top-left corners on the picture, as CSS properties in
- * fractions of its height (top, bottom) and width (left, right); and the top and
- * bottom of those that always show (the selected pin and the customer's own place).
+ * fractions of its height (top, bottom) and width (left, right); and the tops of
+ * the selected pin and of the customer's own place, which show even where the
+ * screen is too low for every marker.
  */
 export function markerArea(markers: readonly MapMarker[]): Record<string, number> {
   const tops = markers.map((marker) => marker.top / 100);
   const lefts = markers.map((marker) => marker.left / 100);
-  const alwaysTops = markers.filter(showsAlways).map((marker) => marker.top / 100);
   return {
     '--area-top': Math.min(...tops),
     '--area-bottom': Math.max(...tops),
     '--area-left': Math.min(...lefts),
     '--area-right': Math.max(...lefts),
-    '--always-top': Math.min(...alwaysTops),
-    '--always-bottom': Math.max(...alwaysTops),
+    '--selected-top': topOf(markers, 'active'),
+    '--place-top': topOf(markers, 'my_location'),
   };
 }
