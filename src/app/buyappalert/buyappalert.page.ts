@@ -1,6 +1,6 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { APP_CONFIG, AppConfig } from '../app.config';
+import { APP_CONFIG } from '../app.config';
 import { openExternal } from '../core/external-link';
 import { ownModalCloser } from '../core/own-modal';
 
@@ -13,7 +13,7 @@ import { ownModalCloser } from '../core/own-modal';
 export class BuyappalertPage {
   readonly dismiss = ownModalCloser();
 
-  constructor(@Inject(APP_CONFIG) private readonly config: AppConfig) {}
+  private readonly config = inject(APP_CONFIG);
 
   buyAppAction(): void {
     openExternal(this.config.promotion.marketplacePage);

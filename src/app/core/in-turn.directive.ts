@@ -6,7 +6,6 @@ import {
   ViewContainerRef,
   inject,
   input,
-  output,
 } from '@angular/core';
 
 import { FirstScreen, Turn } from './first-screen';
@@ -20,8 +19,6 @@ import { FirstScreen, Turn } from './first-screen';
 @Directive({ selector: '[appInTurn]' })
 export class InTurn implements OnInit, OnDestroy {
   readonly appInTurn = input<Turn | ''>('');
-  /** Emits once the part is drawn. */
-  readonly drawn = output<void>();
   private readonly template = inject(TemplateRef);
   private readonly container = inject(ViewContainerRef);
   private readonly firstScreen = inject(FirstScreen);
@@ -35,7 +32,6 @@ export class InTurn implements OnInit, OnDestroy {
       const view = this.container.createEmbeddedView(this.template);
       // drawn in a turn of its own: checked now, so that it is whole in this frame
       if (!this.initialising) view.detectChanges();
-      this.drawn.emit();
     });
     this.initialising = false;
   }
