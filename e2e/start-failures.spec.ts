@@ -2,10 +2,22 @@ import { Page, Route, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD, LANGUAGE_KEY, collectErrors, expectOnlyPage, openApp, routeChunks, topPage } from './app';
+import { AppConstants } from '../src/app/app.constants';
+import { directionFor } from '../src/app/core/language';
+import {
+  BUILD,
+  LANGUAGE_CODES,
+  LANGUAGE_KEY,
+  collectErrors,
+  expectOnlyPage,
+  openApp,
+  routeChunks,
+  startFacts,
+  topPage,
+} from './app';
 
-/** How long after the page's HTML has arrived the static first frame may still stand over the app. */
-const FRAME_AT_MOST_MS = 3000;
+/** How long after the page's HTML has arrived the static first frame may still stand over the app: the deadline, and a frame or two. */
+const FRAME_AT_MOST_MS = startFacts().deadlineMs + 500;
 
 const signInHeading = (page: Page) => topPage(page, 'app-sign-in').locator('.heading');
 const startMessage = (page: Page) => page.locator('#start-message');
@@ -204,22 +216,15 @@ test.describe('the start fails safe', () => {
 });
 
 test.describe('the document speaks the chosen language', () => {
-  const CASES = [
-    // stored, lang, dir
-    [undefined, 'en', 'ltr'],
-    ['en', 'en', 'ltr'],
-    ['ar', 'ar', 'rtl'],
-    ['es', 'es', 'ltr'],
-    ['fr', 'fr', 'ltr'],
-    ['id', 'id', 'ltr'],
-    ['it', 'it', 'ltr'],
-    ['pt', 'pt', 'ltr'],
-    ['sw', 'sw', 'ltr'],
-    ['tr', 'tr', 'ltr'],
-    // a code nobody configured shows the English labels, in its own direction
-    ['iw', 'en', 'rtl'],
-    ['xx', 'en', 'ltr'],
-  ] as const;
+  const { FALLBACK_LANGUAGE } = AppConstants;
+  // stored, lang, dir: as the app has them once it has started
+  const CASES: readonly (readonly [string | undefined, string, string])[] = [
+    [undefined, LANGUAGE_CODES[0], directionFor(LANGUAGE_CODES[0])],
+    ...LANGUAGE_CODES.map((code) => [code, code, directionFor(code)] as const),
+    // a code nobody configured shows the fallback's labels, in its own direction
+    ['iw', FALLBACK_LANGUAGE, 'rtl'],
+    ['xx', FALLBACK_LANGUAGE, 'ltr'],
+  ];
 
   for (const [stored, lang, dir] of CASES) {
     test(`${stored ?? 'nothing'} stored: lang ${lang} and dir ${dir} from the first paint on, and after the app starts`, async ({

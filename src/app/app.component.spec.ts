@@ -8,7 +8,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { of } from 'rxjs';
 
 import { AppRoot } from './app.component';
-import { APP_CONFIG, AppConfig, BaseAppConfig } from './app.config';
+import { AppConfig, BaseAppConfig } from './app.config';
+import { APP_CONFIG } from './app.config.token';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';

@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import ENGLISH_TABLE from '../assets/i18n/en.json';
-import { APP_CONFIG } from './app.config';
+import { APP_CONFIG } from './app.config.token';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';

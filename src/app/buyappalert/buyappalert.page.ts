@@ -1,6 +1,6 @@
 import { Component, inject } from '@angular/core';
 
-import { APP_CONFIG } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { openExternal } from '../core/external-link';
 import { ownModalCloser } from '../core/own-modal';
 

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
-import { APP_CONFIG, BaseAppConfig } from '../app.config';
+import { BaseAppConfig } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { AppConstants } from '../app.constants';
 import { AppEvents } from '../app.events';
 import { ChangeLanguagePage } from './change-language.page';

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 
-import { APP_CONFIG, LanguageEntry } from '../app.config';
+import { LanguageEntry } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { AppEvents } from '../app.events';
 import { initialLanguageCode } from '../core/language';
 import { readStoredLanguage, storeLanguage } from '../core/stored-language';

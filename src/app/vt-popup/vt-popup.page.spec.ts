@@ -5,7 +5,8 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of, throwError } from 'rxjs';
 
-import { APP_CONFIG, BaseAppConfig } from '../app.config';
+import { BaseAppConfig } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { VtPopupPage } from './vt-popup.page';
 
 function popup(post: () => Observable<unknown>) {

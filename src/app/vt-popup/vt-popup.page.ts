@@ -4,7 +4,7 @@ import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_CONFIG } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { ownModalCloser } from '../core/own-modal';
 
 /** mailbox@domain.tld, with no blanks anywhere. */
