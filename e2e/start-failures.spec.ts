@@ -19,6 +19,9 @@ import {
 /** How long after the page's HTML has arrived the static first frame may still stand over the app: the deadline, and a frame or two. */
 const FRAME_AT_MOST_MS = startFacts().deadlineMs + 500;
 
+/** The theme's colours that index.html's own style paints the frame and the start message with. */
+const FRAME_COLOURS = ['--backdrop', '--primary', '--white', '--primary-text', '--secondary'];
+
 const signInHeading = (page: Page) => topPage(page, 'app-sign-in').locator('.heading');
 const startMessage = (page: Page) => page.locator('#start-message');
 
@@ -198,6 +201,27 @@ test.describe('the start fails safe', () => {
       expect(asked).toEqual(['/assets/i18n/fr.json']);
     });
   });
+
+  // the theme's colours reach index.html through the build, which writes the style
+  // sheet's :root rule into it; the frame must not wait for the sheet to have them
+  for (const address of ['/', '/home']) {
+    test(`the frame of ${address} paints in the theme's colours before the style sheet arrives`, async ({ page }) => {
+      const release = await hold(page, /\/styles-[\w-]+\.css$/);
+      await open(page, address);
+      const frame = page.locator('#start-frame');
+      await expect(frame).toBeVisible();
+      const colours = () =>
+        page.evaluate((names) => names.map((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim()), FRAME_COLOURS);
+      const early = await colours();
+      const ground = await frame.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).backgroundImage]);
+      release();
+      await expect(frame).toHaveCount(0);
+
+      expect(early.filter((colour) => colour === '')).toEqual([]);
+      expect(early).toEqual(await colours());
+      expect(ground).not.toEqual(['rgba(0, 0, 0, 0)', 'none']);
+    });
+  }
 
   test('the frame waits for a slow style sheet, so the page never shows unstyled', async ({ page }) => {
     await noteFrameGone(page);

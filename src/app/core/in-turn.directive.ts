@@ -11,10 +11,11 @@ import {
 import { FirstScreen, Turn } from './first-screen';
 
 /**
- * Marks a part of a view that is drawn in its turn rather than with the view:
- * `*appInTurn` for a part of the first screen, `*appInTurn="'later'"` for one that
- * can wait until the first screen is painted (see FirstScreen). Parts are drawn in
- * the order they are read, so nothing already drawn moves when the next comes.
+ * Marks a part of a view that, during the start, is drawn in its turn rather than
+ * with the view: `*appInTurn` for a part of the first screen, `*appInTurn="'later'"`
+ * for one that can wait until the first screen is painted (see FirstScreen). Parts
+ * are drawn in the order they are read, so nothing already drawn moves when the
+ * next comes. Once the start's frame is gone, a part is drawn with its view.
  */
 @Directive({ selector: '[appInTurn]' })
 export class InTurn implements OnInit, OnDestroy {
