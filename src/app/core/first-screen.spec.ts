@@ -27,9 +27,10 @@ function partsIn(names: readonly string[]): { anchors: Record<string, Comment>; 
 
 const never = new Promise<never>(() => undefined);
 
-/** The frames the browser has started since the tests began. */
+/** The frames the browser has started since the tests began, counted past any spy on requestAnimationFrame. */
 let frameCount = 0;
-const countFrames = (): void => void requestAnimationFrame(() => (frameCount++, countFrames()));
+const onNextFrame = requestAnimationFrame.bind(window);
+const countFrames = (): void => void onNextFrame(() => (frameCount++, countFrames()));
 countFrames();
 
 describe('FirstScreen', () => {
@@ -61,6 +62,24 @@ describe('FirstScreen', () => {
       const drawn: string[] = [];
       screen.drawInTurn('first-screen', new Comment(), () => drawn.push('part'));
       expect(drawn).toEqual(['part']);
+    });
+
+    it('fail the start once when one cannot be drawn, and the next still come', async () => {
+      paintStartFrame();
+      const screen = new FirstScreen();
+      const failures: unknown[] = [];
+      const listener = (event: Event) => failures.push((event as CustomEvent).detail);
+      document.addEventListener('startfailed', listener);
+      const { anchors, drawn } = partsIn(['broken', 'next']);
+      const broken = new Error('template fault');
+      screen.drawInTurn('first-screen', anchors['broken'], () => {
+        throw broken;
+      });
+      screen.drawInTurn('first-screen', anchors['next'], () => drawn.push('next'));
+
+      await vi.waitFor(() => expect(drawn).toEqual(['next']));
+      document.removeEventListener('startfailed', listener);
+      expect(failures).toEqual([broken]);
     });
 
     it('are never drawn once dropped', async () => {

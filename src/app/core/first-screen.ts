@@ -143,8 +143,8 @@ export class FirstScreen {
   }
 
   private inTurn(step: () => Promise<void>): void {
-    // a failed step is the caller's to report; the next one comes all the same
-    this.turns = this.turns.then(step).catch(() => undefined);
+    // a step that fails leaves the first screen unfinished: the start fails, and the next step comes all the same
+    this.turns = this.turns.then(step).catch(reportStartFailure);
   }
 
   /** Draws the next part after the next paint, unless none waits any longer (drawn with the rest, or dropped). */
