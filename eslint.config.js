@@ -11,8 +11,6 @@ module.exports = tseslint.config(
     rules: {
       '@angular-eslint/directive-selector': ['error', { type: 'attribute', prefix: 'app', style: 'camelCase' }],
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
-      // Page classes take their services in the constructor, in a documented order.
-      '@angular-eslint/prefer-inject': 'off',
       // Pages are declared in their NgModules.
       '@angular-eslint/prefer-standalone': 'off',
       // Components are named by role (AppRoot, ScreenHeader), not by a suffix.

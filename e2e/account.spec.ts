@@ -1,6 +1,16 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { LANGUAGE_KEY, appDirection, expectOnlyPage, openApp, openMenu, signIn, stackPages, topPage } from './app';
+import {
+  LANGUAGE_CODES,
+  LANGUAGE_KEY,
+  appDirection,
+  expectOnlyPage,
+  openApp,
+  openMenu,
+  signIn,
+  stackPages,
+  topPage,
+} from './app';
 import { MENU_TILES } from './routes';
 
 /** Opens a side-menu page as the only page of a fresh stack, in the given language (else the default). */
@@ -156,7 +166,7 @@ test.describe('my profile', () => {
     expect(boxes.linkTakesTaps).toBe(true);
   }
 
-  for (const language of ['en', 'ar', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr']) {
+  for (const language of LANGUAGE_CODES) {
     for (const width of [390, 320]) {
       test(`in ${language} at ${width} px the title and the logout link never overlap`, async ({ page }) => {
         await page.setViewportSize({ width, height: 700 });

@@ -2,10 +2,25 @@ import { Locator, Page, expect } from '@playwright/test';
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-export const LANGUAGE_KEY = 'food_app_default_language';
+import { BaseAppConfig } from '../src/app/app.config';
+import { AppConstants } from '../src/app/app.constants';
+
+export const LANGUAGE_KEY = AppConstants.KEY_DEFAULT_LANGUAGE;
+/** The app's language codes, the default first. */
+export const LANGUAGE_CODES: readonly string[] = BaseAppConfig.availableLanguages.map(({ code }) => code);
 
 /** The production build the tests are served. */
 export const BUILD = 'dist/app';
+
+/** What index.html's own script starts from, before any script of the app has arrived. */
+export interface StartFacts {
+  readonly deadlineMs: number;
+}
+
+export function startFacts(): StartFacts {
+  const html = readFileSync(join(BUILD, 'index.html'), 'utf8');
+  return JSON.parse(/<script type="application\/json" id="start-facts">([^<]*)<\/script>/.exec(html)![1]);
+}
 
 /** Opens the app with a language code stored beforehand, or with nothing stored. */
 export async function openApp(page: Page, stored?: string): Promise<void> {

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { appDirection, collectErrors, expectOnlyPage, stackPages, topPage } from './app';
+import { LANGUAGE_CODES, appDirection, collectErrors, expectOnlyPage, stackPages, topPage } from './app';
 import {
   addressPage,
   cartPage,
@@ -170,8 +170,6 @@ test.describe('rows clear the header and the footer', () => {
   }
 });
 
-const LANGUAGES = ['ar', 'en', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr'];
-
 interface Box {
   x: number;
   width: number;
@@ -183,7 +181,7 @@ function inside(inner: Box, outer: Box): boolean {
 }
 
 test.describe('footer texts fit', () => {
-  for (const language of LANGUAGES) {
+  for (const language of LANGUAGE_CODES) {
     test(`in ${language}`, async ({ page }) => {
       await openScreen(page, 'items', language);
       const button = footerButton(menuPage(page));

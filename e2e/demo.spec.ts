@@ -123,10 +123,21 @@ test.describe('demo mode', () => {
     expect(whatsappAgain).toEqual(whatsapp);
     expect(marketplace[0]).toMatch(/^https:\/\//);
     expect(marketplace.slice(1)).toEqual(['_system', 'location=no,noopener']);
+    // each is a link that names the address it opens, and the keyboard follows it
+    for (const [name, [address]] of [
+      ['Get it on Vendrow', marketplace],
+      ['Message on WhatsApp', whatsapp],
+    ] as const) {
+      const link = alert(page).getByRole('link', { name });
+      await expect(link).toHaveAttribute('href', address);
+      await link.press('Enter');
+    }
+    await expect.poll(opened).toHaveLength(5);
+    expect((await opened()).slice(3).map(([address]) => address)).toEqual([marketplace[0], whatsapp[0]]);
 
     await alert(page).getByRole('button', { name: 'Close' }).click();
     await (await openMenu(page)).locator('.developed_by button').click();
-    await expect.poll(opened).toHaveLength(4);
+    await expect.poll(opened).toHaveLength(6);
   });
 
   test('opens the popup after fifteen seconds, over the open alert; each closes on its own', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { appDirection, expectOnlyPage, openApp, signIn, stackPages, topPage } from './app';
+import { LANGUAGE_CODES, appDirection, expectOnlyPage, openApp, signIn, stackPages, topPage } from './app';
 
 const HOME_ORDER = ['Marine Rise Restaurant', 'Silver Leaf Resto', 'Talbrook Food', 'Lepord cafe'];
 const LIST_ORDER = [...HOME_ORDER, 'Kings Of foods'];
@@ -617,7 +617,7 @@ test.describe('languages', () => {
     }
   });
 
-  for (const language of ['ar', 'en', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr']) {
+  for (const language of LANGUAGE_CODES) {
     test(`labels fit their frames in ${language}`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 640 });
       const homePage = await openHome(page, language);

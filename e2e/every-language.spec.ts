@@ -2,7 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { LANGUAGE_KEY, topPage } from './app';
+import { LANGUAGE_CODES, LANGUAGE_KEY, topPage } from './app';
 import { entered } from './order-road';
 
 /** Screens whose rows put an item at their end, opened by their address. */
@@ -75,7 +75,6 @@ test.describe('end items sit at their row’s end edge', () => {
   });
 });
 
-const CODES = ['ar', 'en', 'es', 'fr', 'id', 'it', 'pt', 'sw', 'tr'];
 const table = (code: string): Record<string, string> =>
   JSON.parse(readFileSync(join('src/assets/i18n', `${code}.json`), 'utf8'));
 
@@ -88,7 +87,7 @@ async function openIn(page: Page, code: string, route: string): Promise<Locator>
 }
 
 test.describe('the chosen language everywhere', () => {
-  for (const code of CODES) {
+  for (const code of LANGUAGE_CODES) {
     test(`the gender chooser and the filter sheet speak ${code}`, async ({ page }) => {
       const texts = table(code);
       const profile = await openIn(page, code, 'my-profle');
@@ -105,7 +104,7 @@ test.describe('the chosen language everywhere', () => {
     });
   }
 
-  for (const code of CODES) {
+  for (const code of LANGUAGE_CODES) {
     test(`the menu footer shows its note and its label whole at 360 px in ${code}`, async ({ page }) => {
       await page.setViewportSize({ width: 360, height: 640 });
       const menu = await openIn(page, code, 'items');

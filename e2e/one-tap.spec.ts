@@ -134,3 +134,36 @@ test.describe('one tap, one thing', () => {
     }
   }
 });
+
+interface KeyedCase {
+  name: string;
+  /** The route opened by its address, as the only page. */
+  from: string;
+  control: (page: Page) => Locator;
+  opens: { push: string } | { root: string };
+}
+
+/** Controls that are buttons: each answers both keys a button answers. */
+const KEYED: readonly KeyedCase[] = [
+  { name: 'sign up now', from: 'sign-in', control: (p) => on(p, 'sign-in').locator('.sign_up_link'), opens: { push: 'sign-up' } },
+  { name: 'log out', from: 'my-profle', control: (p) => on(p, 'my-profle').locator('.logout_link'), opens: { root: 'sign-in' } },
+];
+
+test.describe('the keyboard presses a button', () => {
+  for (const { name, from, control, opens } of KEYED) {
+    for (const key of ['Enter', 'Space']) {
+      test(`${key} on ${name}`, async ({ page }) => {
+        await page.goto(`/${from}`);
+        await entered(on(page, from));
+        await control(page).press(key);
+        if ('push' in opens) {
+          await entered(on(page, opens.push));
+          await expect(stackPages(page)).toHaveCount(2);
+        } else {
+          await entered(on(page, opens.root));
+          await expectOnlyPage(page, `app-${opens.root}`);
+        }
+      });
+    }
+  }
+});

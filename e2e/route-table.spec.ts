@@ -2,8 +2,16 @@ import { expect, test } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-/** The modules that the route lists of these tests import (e2e/routes.ts). */
-const ROOTS = ['src/app/app.routes.ts', 'src/app/side-menu-entries.ts'];
+import { DUPLICATE_PATH, REPEATED_PATHS, ROUTES } from './routes';
+
+/** The app's modules that these tests import: the route lists (e2e/routes.ts), the languages and the storage key (e2e/app.ts). */
+const ROOTS = [
+  'src/app/app.routes.ts',
+  'src/app/side-menu-entries.ts',
+  'src/app/app.config.ts',
+  'src/app/app.constants.ts',
+  'src/app/core/language.ts',
+];
 /** An import or export from a module, the type-only ones aside: what it names is loaded when the module is. */
 const RUN_TIME_IMPORT = /^\s*(?:import|export)\s+(?!type\b)(?:[^'"]*?\sfrom\s+)?['"]([^'"]+)['"]/gm;
 
@@ -26,11 +34,16 @@ function runTimePackages(file: string, seen = new Set<string>()): Map<string, st
 }
 
 // The start of the app fetches its first page beside the framework, and these tests read
-// the route table and the side-menu entries in Node: neither may load a package, such as
-// Angular, when they are imported. The pages' own modules load through loadChildren only.
-test('the route table and the side-menu entries load no package when imported', () => {
+// the route table, the side-menu entries and the languages in Node: none may load a
+// package, such as Angular, when imported. The pages' own modules load through loadChildren only.
+test('the modules the tests import load no package when imported', () => {
   const loaded = ROOTS.flatMap((root) =>
     [...runTimePackages(root)].map(([name, by]) => `${name} (imported by ${relative('.', by)})`),
   );
   expect(loaded).toEqual([]);
+});
+
+test('the route table names no path twice but home, whose second entry the tests leave out', () => {
+  expect(REPEATED_PATHS).toEqual([DUPLICATE_PATH, DUPLICATE_PATH]);
+  expect(ROUTES.filter((path) => path === DUPLICATE_PATH)).toEqual([DUPLICATE_PATH]);
 });

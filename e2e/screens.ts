@@ -28,13 +28,43 @@ export interface Screen {
   readonly open: (page: Page, code: Language) => Promise<void>;
 }
 
+/** Frames in a row with nothing moving, after which a screen counts as still. */
+const STILL_FRAMES = 5;
+/** How long a screen may take to stand still. */
+const STILL_WITHIN_MS = 10_000;
+
+/**
+ * Whether nothing has moved for STILL_FRAMES frames in a row, within STILL_WITHIN_MS.
+ * Ionic animates its overlays, its menu and its pages inside their shadow roots, which
+ * document.getAnimations() does not see, and an overlay starts its animation some frames
+ * after the tap that opens it: so every shadow root is asked, frame after frame.
+ */
+function standsStill(page: Page): Promise<boolean> {
+  return page.evaluate(
+    ([frames, within]) =>
+      new Promise<boolean>((done) => {
+        const roots = (): DocumentOrShadowRoot[] => [
+          document,
+          ...Array.from(document.querySelectorAll('*'), (element) => element.shadowRoot).filter((root) => root !== null),
+        ];
+        const moving = () => roots().some((root) => root.getAnimations().some((a) => a.playState === 'running'));
+        const until = performance.now() + within;
+        let still = 0;
+        const look = () => {
+          still = moving() ? 0 : still + 1;
+          if (still >= frames) done(true);
+          else if (performance.now() > until) done(false);
+          else requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      }),
+    [STILL_FRAMES, STILL_WITHIN_MS] as const,
+  );
+}
+
 /** Waits until nothing moves: no running animation anywhere, fonts in, every picture on screen decoded. */
 export async function settled(page: Page): Promise<void> {
-  // a change made by the last tap starts its transitions with the next frames
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  expect(await standsStill(page), `nothing moves for ${STILL_FRAMES} frames in a row`).toBe(true);
   // pictures below the fold load lazily, only when scrolled to
   const pending = () =>
     page.evaluate(() =>

@@ -2,10 +2,25 @@ import { Page, Route, expect, test } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { BUILD, LANGUAGE_KEY, collectErrors, expectOnlyPage, openApp, routeChunks, topPage } from './app';
+import { AppConstants } from '../src/app/app.constants';
+import { directionFor } from '../src/app/core/language';
+import {
+  BUILD,
+  LANGUAGE_CODES,
+  LANGUAGE_KEY,
+  collectErrors,
+  expectOnlyPage,
+  openApp,
+  routeChunks,
+  startFacts,
+  topPage,
+} from './app';
 
-/** How long after the page's HTML has arrived the static first frame may still stand over the app. */
-const FRAME_AT_MOST_MS = 3000;
+/** How long after the page's HTML has arrived the static first frame may still stand over the app: the deadline, and a frame or two. */
+const FRAME_AT_MOST_MS = startFacts().deadlineMs + 500;
+
+/** The theme's colours that index.html's own style paints the frame and the start message with. */
+const FRAME_COLOURS = ['--backdrop', '--primary', '--white', '--primary-text', '--secondary'];
 
 const signInHeading = (page: Page) => topPage(page, 'app-sign-in').locator('.heading');
 const startMessage = (page: Page) => page.locator('#start-message');
@@ -187,6 +202,27 @@ test.describe('the start fails safe', () => {
     });
   });
 
+  // the theme's colours reach index.html through the build, which writes the style
+  // sheet's :root rule into it; the frame must not wait for the sheet to have them
+  for (const address of ['/', '/home']) {
+    test(`the frame of ${address} paints in the theme's colours before the style sheet arrives`, async ({ page }) => {
+      const release = await hold(page, /\/styles-[\w-]+\.css$/);
+      await open(page, address);
+      const frame = page.locator('#start-frame');
+      await expect(frame).toBeVisible();
+      const colours = () =>
+        page.evaluate((names) => names.map((name) => getComputedStyle(document.documentElement).getPropertyValue(name).trim()), FRAME_COLOURS);
+      const early = await colours();
+      const ground = await frame.evaluate((element) => [getComputedStyle(element).backgroundColor, getComputedStyle(element).backgroundImage]);
+      release();
+      await expect(frame).toHaveCount(0);
+
+      expect(early.filter((colour) => colour === '')).toEqual([]);
+      expect(early).toEqual(await colours());
+      expect(ground).not.toEqual(['rgba(0, 0, 0, 0)', 'none']);
+    });
+  }
+
   test('the frame waits for a slow style sheet, so the page never shows unstyled', async ({ page }) => {
     await noteFrameGone(page);
     const release = await hold(page, /\/styles-[\w-]+\.css$/);
@@ -204,22 +240,15 @@ test.describe('the start fails safe', () => {
 });
 
 test.describe('the document speaks the chosen language', () => {
-  const CASES = [
-    // stored, lang, dir
-    [undefined, 'en', 'ltr'],
-    ['en', 'en', 'ltr'],
-    ['ar', 'ar', 'rtl'],
-    ['es', 'es', 'ltr'],
-    ['fr', 'fr', 'ltr'],
-    ['id', 'id', 'ltr'],
-    ['it', 'it', 'ltr'],
-    ['pt', 'pt', 'ltr'],
-    ['sw', 'sw', 'ltr'],
-    ['tr', 'tr', 'ltr'],
-    // a code nobody configured shows the English labels, in its own direction
-    ['iw', 'en', 'rtl'],
-    ['xx', 'en', 'ltr'],
-  ] as const;
+  const { FALLBACK_LANGUAGE } = AppConstants;
+  // stored, lang, dir: as the app has them once it has started
+  const CASES: readonly (readonly [string | undefined, string, string])[] = [
+    [undefined, LANGUAGE_CODES[0], directionFor(LANGUAGE_CODES[0])],
+    ...LANGUAGE_CODES.map((code) => [code, code, directionFor(code)] as const),
+    // a code nobody configured shows the fallback's labels, in its own direction
+    ['iw', FALLBACK_LANGUAGE, 'rtl'],
+    ['xx', FALLBACK_LANGUAGE, 'ltr'],
+  ];
 
   for (const [stored, lang, dir] of CASES) {
     test(`${stored ?? 'nothing'} stored: lang ${lang} and dir ${dir} from the first paint on, and after the app starts`, async ({

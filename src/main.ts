@@ -15,15 +15,15 @@ import { readStoredLanguage } from './app/core/stored-language';
  *    scripts and the first page's chunk are fetched together, then run in steps
  *    with the main thread free between them.
  * 3. AppRoot: the translation service takes the English table that ships in the
- *    scripts, then the chosen language; the root view is drawn and the router's
- *    first navigation starts.
+ *    scripts, then the chosen language; the root view is drawn, and once its first
+ *    part (with the page outlet) is, AppRoot starts the router's first navigation.
  * 4. FirstScreen: the first page draws its first screen beneath the frame, part by
  *    part as its template marks them (`*appInTurn`); the frame goes once the page
  *    has entered with its labels and the style sheets apply, and at the deadline
  *    whatever is still missing.
  * 5. FirstScreen: once the first screen is painted, the parts marked "later" come
- *    one per idle moment; then the other pages are preloaded (PreloadWhenIdle) and
- *    demo mode's timers start (AppRoot).
+ *    one per idle moment, and every view from then on is drawn whole; then the
+ *    other pages are preloaded (PreloadWhenIdle) and demo mode's timers start (AppRoot).
  *
  * A failure on the way (a script or the first page that does not load) shows the
  * start message of index.html, whose button tries again.

@@ -1,19 +1,27 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
+import {
+  provideRouter,
+  withDisabledInitialNavigation,
+  withNavigationErrorHandler,
+  withPreloading,
+  withRouterConfig,
+} from '@angular/router';
 
 import { APP_ROUTES } from './app.routes';
+import { reportNavigationError } from './core/first-screen';
 import { PreloadWhenIdle } from './core/idle-preloading';
 
 @NgModule({
-  imports: [
-    RouterModule.forRoot(APP_ROUTES, {
-      preloadingStrategy: PreloadWhenIdle,
-      // the root starts the first navigation once the side menu is drawn (see AppRoot)
-      initialNavigation: 'disabled',
-      // a failed navigation is reported by FirstScreen, once
-      resolveNavigationPromiseOnError: true,
-    }),
+  providers: [
+    provideRouter(
+      APP_ROUTES,
+      withPreloading(PreloadWhenIdle),
+      // the root starts the first navigation once the page outlet is drawn (see AppRoot)
+      withDisabledInitialNavigation(),
+      // a failed navigation is reported by the handler alone, once
+      withNavigationErrorHandler(reportNavigationError),
+      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+    ),
   ],
-  exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,17 +1,19 @@
+import { Provider } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { NEVER, of } from 'rxjs';
+import { of } from 'rxjs';
 
 import { AppRoot } from './app.component';
 import { AppConfig, BaseAppConfig } from './app.config';
+import { APP_CONFIG } from './app.config.token';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { FirstScreen } from './core/first-screen';
-import { WarmUp } from './core/warm-up';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 /** What the root has done to the device, the translation and the navigation so far. */
@@ -42,35 +44,45 @@ function startRoot(config: AppConfig = BaseAppConfig) {
   let firstPageArrived!: () => void;
   const arrived = new Promise<void>((resolve) => (firstPageArrived = resolve));
   const events = new AppEvents();
-  const root: AppRoot = new AppRoot(
-    config,
-    { ready: () => ready.then(() => 'dom') } as unknown as Platform,
-    { hide: async () => void (effects.splashHidden = true) } as unknown as SplashScreenService,
-    { styleDefault: async () => void (effects.statusBarStyled = true) } as unknown as StatusBarService,
+  const providers: Provider[] = [
+    { provide: APP_CONFIG, useValue: config },
+    { provide: Platform, useValue: { ready: () => ready.then(() => 'dom') } },
+    { provide: SplashScreenService, useValue: { hide: async () => void (effects.splashHidden = true) } },
+    { provide: StatusBarService, useValue: { styleDefault: async () => void (effects.statusBarStyled = true) } },
     {
-      // the page outlet shows the new root a moment after it is asked for
-      navigateRoot: (path: unknown) =>
-        Promise.resolve().then(() =>
-          effects.rooted.push({ path, lang: effects.currentLang, direction: root.rtlSide() }),
-        ),
-    } as unknown as NavController,
-    { navigate: async (path: unknown) => void effects.pushed.push(path), events: NEVER } as unknown as Router,
+      provide: NavController,
+      useValue: {
+        // the page outlet shows the new root a moment after it is asked for
+        navigateRoot: (path: unknown) =>
+          Promise.resolve().then(() =>
+            effects.rooted.push({ path, lang: effects.currentLang, direction: root.rtlSide() }),
+          ),
+      },
+    },
+    { provide: Router, useValue: { navigate: async (path: unknown) => void effects.pushed.push(path) } },
     {
-      create: async ({ component }: { component: unknown }) => ({
-        present: async () =>
-          void effects.presented.push(component === VtPopupPage ? 'VtPopupPage' : 'BuyappalertPage'),
-      }),
-    } as unknown as ModalController,
+      provide: ModalController,
+      useValue: {
+        create: async ({ component }: { component: unknown }) => ({
+          present: async () =>
+            void effects.presented.push(component === VtPopupPage ? 'VtPopupPage' : 'BuyappalertPage'),
+        }),
+      },
+    },
     {
-      setTranslation: () => undefined,
-      setFallbackLang: (lang: string) => void (effects.fallbackLang = lang),
-      use: (lang: string) => ((effects.currentLang = lang), of({})),
-    } as unknown as TranslateService,
-    events,
+      provide: TranslateService,
+      useValue: {
+        setTranslation: () => undefined,
+        setFallbackLang: (lang: string) => void (effects.fallbackLang = lang),
+        use: (lang: string) => ((effects.currentLang = lang), of({})),
+      },
+    },
+    { provide: AppEvents, useValue: events },
     // the start's own steps are covered end to end; here only the first page's arrival matters
-    { arrived, showWhenReady: () => undefined, reportNavigationErrors: () => undefined } as unknown as FirstScreen,
-    new WarmUp(),
-  );
+    { provide: FirstScreen, useValue: { arrived, showWhenReady: () => undefined } },
+  ];
+  TestBed.configureTestingModule({ providers });
+  const root: AppRoot = TestBed.runInInjectionContext(() => new AppRoot());
   return {
     root,
     effects,

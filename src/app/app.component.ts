@@ -1,4 +1,4 @@
-import { Component, Inject, OnInit, signal } from '@angular/core';
+import { AfterViewInit, Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -7,7 +7,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { Observable, firstValueFrom } from 'rxjs';
 
 import ENGLISH_TABLE from '../assets/i18n/en.json';
-import { APP_CONFIG, AppConfig } from './app.config';
+import { APP_CONFIG } from './app.config.token';
 import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { BuyappalertPage } from './buyappalert/buyappalert.page';
@@ -22,7 +22,6 @@ import {
   languageName,
   setDocumentLanguage,
 } from './core/language';
-import { nextTask } from './core/start-frame';
 import { readStoredLanguage } from './core/stored-language';
 import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -34,34 +33,42 @@ import { VtPopupPage } from './vt-popup/vt-popup.page';
   styleUrl: 'app.component.scss',
   standalone: false,
 })
-export class AppRoot implements OnInit {
+export class AppRoot implements OnInit, AfterViewInit {
+  readonly config = inject(APP_CONFIG);
+  private readonly platform = inject(Platform);
+  private readonly splashScreen = inject(SplashScreenService);
+  private readonly statusBar = inject(StatusBarService);
+  private readonly navCtrl = inject(NavController);
+  private readonly route = inject(Router);
+  private readonly modalController = inject(ModalController);
+  private readonly translate = inject(TranslateService);
+  private readonly myEvent = inject(AppEvents);
+  private readonly firstScreen = inject(FirstScreen);
+  protected readonly warmUp = inject(WarmUp);
+
   /** The app element's direction; until a language is applied it follows the document's. */
   readonly rtlSide = signal<TextDirection | null>(null);
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
   /** Display name of the current language, shown in the menu header. */
   readonly defaultLanguageCode = signal<string | undefined>(undefined);
 
-  constructor(
-    @Inject(APP_CONFIG) readonly config: AppConfig,
-    private readonly platform: Platform,
-    private readonly splashScreen: SplashScreenService,
-    private readonly statusBar: StatusBarService,
-    private readonly navCtrl: NavController,
-    private readonly route: Router,
-    private readonly modalController: ModalController,
-    private readonly translate: TranslateService,
-    private readonly myEvent: AppEvents,
-    private readonly firstScreen: FirstScreen,
-    protected readonly warmUp: WarmUp,
-  ) {
-    const code = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
-    this.defaultLanguageCode.set(languageName(code, config.availableLanguages));
+  constructor() {
+    const code = initialLanguageCode(readStoredLanguage(), this.config.availableLanguages);
+    this.defaultLanguageCode.set(languageName(code, this.config.availableLanguages));
     // every label has its English text at once, whatever becomes of the other tables
-    translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
-    translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
-    firstScreen.showWhenReady(this.initializeApp());
-    firstScreen.reportNavigationErrors(route.events);
+    this.translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
+    this.translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
+    this.firstScreen.showWhenReady(this.initializeApp());
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
+  }
+
+  /**
+   * The first page is built once the root view's first part is drawn, so that the
+   * page outlet is there, and in a task of its own, so that drawing the root and
+   * building the page do not add up to one long task.
+   */
+  ngAfterViewInit(): void {
+    this.firstScreen.runInTurn(() => this.route.initialNavigation());
   }
 
   ngOnInit(): void {
@@ -99,15 +106,6 @@ export class AppRoot implements OnInit {
     this.rtlSide.set(direction);
     const shown = isConfiguredLanguage(code, this.config.availableLanguages) ? code : AppConstants.FALLBACK_LANGUAGE;
     setDocumentLanguage(shown, direction);
-  }
-
-  /**
-   * The first page comes once the side menu is there, so that the page's menu button
-   * shows from the start, and in a task of its own, so that drawing the menu and
-   * building the page do not add up to one long task.
-   */
-  startNavigation(): void {
-    nextTask().then(() => this.route.initialNavigation());
   }
 
   change_language(): void {

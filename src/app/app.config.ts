@@ -1,7 +1,4 @@
-import { InjectionToken } from '@angular/core';
-
 import { environment } from '../environments/environment';
-import { AVAILABLE_LANGUAGES } from './app.languages';
 
 /** One language the app offers: its code names its translation table. */
 export interface LanguageEntry {
@@ -26,10 +23,23 @@ export interface AppConfig {
   readonly promotion: PromotionLinks;
 }
 
-export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig');
-
+/**
+ * The app's configuration, provided under APP_CONFIG. Free of Angular, because the
+ * start reads its languages before the app's scripts arrive (early-tables.ts), and
+ * index.html repeats their codes for its first paint (a unit test compares them).
+ */
 export const BaseAppConfig: AppConfig = {
-  availableLanguages: AVAILABLE_LANGUAGES,
+  availableLanguages: [
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: 'العربية' },
+    { code: 'es', name: 'Español' },
+    { code: 'fr', name: 'Français' },
+    { code: 'id', name: 'Bahasa Indonesia' },
+    { code: 'it', name: 'Italiano' },
+    { code: 'pt', name: 'Português' },
+    { code: 'sw', name: 'Kiswahili' },
+    { code: 'tr', name: 'Türkçe' },
+  ],
   demoMode: environment.demoMode,
   promotion: {
     developerSite: 'https://brovik.com/',

@@ -34,7 +34,8 @@ import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { AppRoot } from './app.component';
-import { APP_CONFIG, BaseAppConfig } from './app.config';
+import { BaseAppConfig } from './app.config';
+import { APP_CONFIG } from './app.config.token';
 import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';

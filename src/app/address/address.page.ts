@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { SAMPLE_ADDRESSES } from '../sample-data/sample-address';
@@ -12,7 +12,7 @@ import { SAMPLE_ADDRESSES } from '../sample-data/sample-address';
 export class AddressPage {
   protected readonly addresses = SAMPLE_ADDRESSES;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   continue(): void {
     this.route.navigate(['./payment']);

@@ -1,8 +1,14 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { APP_CONFIG, AppConfig } from '../app.config';
+import { PromotionLinks } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { openExternal } from '../core/external-link';
 import { ownModalCloser } from '../core/own-modal';
+
+/** A WhatsApp chat with the maker, its message written in. */
+function whatsappAddress({ whatsappNumber, whatsappMessage }: PromotionLinks): string {
+  return `https://wa.me/${whatsappNumber}?text=${encodeURIComponent(whatsappMessage)}`;
+}
 
 @Component({
   selector: 'app-buyappalert',
@@ -12,15 +18,16 @@ import { ownModalCloser } from '../core/own-modal';
 })
 export class BuyappalertPage {
   readonly dismiss = ownModalCloser();
-
-  constructor(@Inject(APP_CONFIG) private readonly config: AppConfig) {}
+  private readonly config = inject(APP_CONFIG);
+  /** The addresses the two offers open, each shown by its link. */
+  protected readonly marketplacePage = this.config.promotion.marketplacePage;
+  protected readonly whatsappMessage = whatsappAddress(this.config.promotion);
 
   buyAppAction(): void {
-    openExternal(this.config.promotion.marketplacePage);
+    openExternal(this.marketplacePage);
   }
 
   navWhatsapp(): void {
-    const { whatsappNumber, whatsappMessage } = this.config.promotion;
-    openExternal(`https://wa.me/${whatsappNumber}?text=${encodeURIComponent(whatsappMessage)}`);
+    openExternal(this.whatsappMessage);
   }
 }

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { CART_DISHES } from '../sample-data/sample-dish';
@@ -12,7 +12,7 @@ import { CART_DISHES } from '../sample-data/sample-dish';
 export class CartPage {
   protected readonly dishes = CART_DISHES;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   continue(): void {
     this.route.navigate(['./address']);

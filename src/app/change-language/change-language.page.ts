@@ -1,6 +1,7 @@
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 
-import { APP_CONFIG, AppConfig, LanguageEntry } from '../app.config';
+import { LanguageEntry } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { AppEvents } from '../app.events';
 import { initialLanguageCode } from '../core/language';
 import { readStoredLanguage, storeLanguage } from '../core/stored-language';
@@ -12,17 +13,11 @@ import { readStoredLanguage, storeLanguage } from '../core/stored-language';
   standalone: false,
 })
 export class ChangeLanguagePage {
-  readonly languages: readonly LanguageEntry[];
+  private readonly config = inject(APP_CONFIG);
+  private readonly myEvent = inject(AppEvents);
+  readonly languages: readonly LanguageEntry[] = this.config.availableLanguages;
   /** Code of the selected row. */
-  defaultLanguageCode: string;
-
-  constructor(
-    @Inject(APP_CONFIG) config: AppConfig,
-    private readonly myEvent: AppEvents,
-  ) {
-    this.languages = config.availableLanguages;
-    this.defaultLanguageCode = initialLanguageCode(readStoredLanguage(), config.availableLanguages);
-  }
+  defaultLanguageCode = initialLanguageCode(readStoredLanguage(), this.config.availableLanguages);
 
   onLanguageClick(language: LanguageEntry): void {
     this.defaultLanguageCode = language.code;

@@ -3,7 +3,7 @@ import { TranslationObject } from '@ngx-translate/core';
 import { TranslateHttpLoader } from '@ngx-translate/http-loader';
 import { Observable, of } from 'rxjs';
 
-import { APP_CONFIG } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { isConfiguredLanguage } from './language';
 
 /**

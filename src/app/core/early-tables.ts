@@ -5,7 +5,7 @@
  * Nothing here may import Angular.
  */
 import { AppConstants } from '../app.constants';
-import { AVAILABLE_LANGUAGES } from '../app.languages';
+import { BaseAppConfig } from '../app.config';
 import { initialLanguageCode, isConfiguredLanguage } from './language';
 
 const early = new Map<string, Promise<unknown>>();
@@ -19,8 +19,9 @@ export function tableUrl(code: string): string {
  * other than the fallback: the fallback's table ships inside the app's scripts.
  */
 export function requestTablesEarly(stored: string | null): void {
-  const chosen = initialLanguageCode(stored, AVAILABLE_LANGUAGES);
-  if (chosen === AppConstants.FALLBACK_LANGUAGE || !isConfiguredLanguage(chosen, AVAILABLE_LANGUAGES)) return;
+  const languages = BaseAppConfig.availableLanguages;
+  const chosen = initialLanguageCode(stored, languages);
+  if (chosen === AppConstants.FALLBACK_LANGUAGE || !isConfiguredLanguage(chosen, languages)) return;
   const url = tableUrl(chosen);
   const table = fetch(url).then((response) =>
     response.ok ? response.json() : Promise.reject(new Error(`${response.status} ${response.statusText}`)),

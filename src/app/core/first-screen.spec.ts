@@ -1,8 +1,8 @@
-import { NavigationEnd, NavigationError, Event as RouterEvent } from '@angular/router';
-import { Subject } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { NavigationError, Router } from '@angular/router';
 
-import { FirstScreen } from './first-screen';
-import { nextPaint } from './start-frame';
+import { FirstScreen, reportNavigationError } from './first-screen';
+import { nextPaint, nextTask } from './start-frame';
 
 const root = document.documentElement;
 
@@ -27,6 +27,12 @@ function partsIn(names: readonly string[]): { anchors: Record<string, Comment>; 
 
 const never = new Promise<never>(() => undefined);
 
+/** The frames the browser has started since the tests began, counted past any spy on requestAnimationFrame. */
+let frameCount = 0;
+const onNextFrame = requestAnimationFrame.bind(window);
+const countFrames = (): void => void onNextFrame(() => (frameCount++, countFrames()));
+countFrames();
+
 describe('FirstScreen', () => {
   afterEach(() => {
     document.querySelectorAll('#start-frame, #start-message').forEach((element) => element.remove());
@@ -41,12 +47,14 @@ describe('FirstScreen', () => {
       const screen = new FirstScreen();
       const { anchors, drawn } = partsIn(['header', 'form', 'footer']);
       // asked for out of order, as nested parts are
-      for (const name of ['footer', 'header', 'form']) screen.drawInTurn('first-screen', anchors[name], () => drawn.push(name));
+      const frames: number[] = [];
+      for (const name of ['footer', 'header', 'form']) {
+        screen.drawInTurn('first-screen', anchors[name], () => (drawn.push(name), frames.push(frameCount)));
+      }
       expect(drawn).toEqual([]);
 
-      await nextPaint();
-      expect(drawn).toEqual(['header']);
       await vi.waitFor(() => expect(drawn).toEqual(['header', 'form', 'footer']));
+      expect(new Set(frames).size).toBe(3);
     });
 
     it('are drawn at once where no frame covers the app', () => {
@@ -54,6 +62,24 @@ describe('FirstScreen', () => {
       const drawn: string[] = [];
       screen.drawInTurn('first-screen', new Comment(), () => drawn.push('part'));
       expect(drawn).toEqual(['part']);
+    });
+
+    it('fail the start once when one cannot be drawn, and the next still come', async () => {
+      paintStartFrame();
+      const screen = new FirstScreen();
+      const failures: unknown[] = [];
+      const listener = (event: Event) => failures.push((event as CustomEvent).detail);
+      document.addEventListener('startfailed', listener);
+      const { anchors, drawn } = partsIn(['broken', 'next']);
+      const broken = new Error('template fault');
+      screen.drawInTurn('first-screen', anchors['broken'], () => {
+        throw broken;
+      });
+      screen.drawInTurn('first-screen', anchors['next'], () => drawn.push('next'));
+
+      await vi.waitFor(() => expect(drawn).toEqual(['next']));
+      document.removeEventListener('startfailed', listener);
+      expect(failures).toEqual([broken]);
     });
 
     it('are never drawn once dropped', async () => {
@@ -149,23 +175,64 @@ describe('FirstScreen', () => {
     });
   });
 
-  describe('navigation errors', () => {
-    it('fail the start when the first navigation fails, and are reported on the console after it', () => {
+  describe('after the start', () => {
+    it('draws every part with its view, later parts too', async () => {
+      paintStartFrame();
       const screen = new FirstScreen();
-      const events = new Subject<RouterEvent>();
-      const failures: unknown[] = [];
-      document.addEventListener('startfailed', (event) => failures.push((event as CustomEvent).detail));
-      const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-      screen.reportNavigationErrors(events);
+      pageEnters();
+      await screen.showWhenReady(Promise.resolve());
 
-      const chunkLost = new Error('chunk lost');
-      events.next(new NavigationError(1, '/sign-in', chunkLost));
-      events.next(new NavigationEnd(2, '/home', '/home'));
-      events.next(new NavigationError(3, '/cart', new Error('offline')));
-
-      expect(failures).toEqual([chunkLost]);
-      expect(report).toHaveBeenCalledTimes(1);
-      expect(report.mock.calls[0][0]).toBe('Could not open /cart:');
+      const drawn: string[] = [];
+      screen.drawInTurn('first-screen', new Comment(), () => drawn.push('first'));
+      screen.drawInTurn('later', new Comment(), () => drawn.push('later'));
+      expect(drawn).toEqual(['first', 'later']);
     });
+  });
+
+  describe('its steps', () => {
+    it('ask for no frame while no part waits', async () => {
+      paintStartFrame();
+      const screen = new FirstScreen();
+      const { anchors, drawn } = partsIn(['only']);
+      screen.drawInTurn('first-screen', anchors['only'], () => drawn.push('only'));
+      await vi.waitFor(() => expect(drawn).toEqual(['only']));
+
+      const frames = vi.spyOn(window, 'requestAnimationFrame');
+      for (let task = 0; task < 5; task++) await nextTask();
+      expect(frames).not.toHaveBeenCalled();
+      expect(frameShown()).toBe(true);
+    });
+
+    it('run one after the other: a step comes in a task of its own once the parts asked for before it are drawn', async () => {
+      paintStartFrame();
+      const screen = new FirstScreen();
+      const { anchors, drawn } = partsIn(['a', 'b', 'c']);
+      screen.drawInTurn('first-screen', anchors['a'], () => drawn.push('a'));
+      screen.drawInTurn('first-screen', anchors['b'], () => drawn.push('b'));
+      screen.runInTurn(() => drawn.push('step'));
+      screen.drawInTurn('first-screen', anchors['c'], () => drawn.push('c'));
+      await vi.waitFor(() => expect(drawn).toEqual(['a', 'b', 'step', 'c']));
+    });
+  });
+});
+
+describe('reportNavigationError', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['before any navigation has ended, fails the start', false, ['chunk lost'], []],
+    ['after one has ended, is written to the console', true, [], ['Could not open /cart:']],
+  ])('%s, once', (_case, navigated, startFailures, consoleLines) => {
+    const failures: string[] = [];
+    const listener = (event: Event) => failures.push(((event as CustomEvent).detail as Error).message);
+    document.addEventListener('startfailed', listener);
+    const report = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { navigated } }] });
+
+    TestBed.runInInjectionContext(() => reportNavigationError(new NavigationError(1, '/cart', new Error('chunk lost'))));
+    document.removeEventListener('startfailed', listener);
+
+    expect(failures).toEqual(startFailures);
+    expect(report.mock.calls.map(([line]) => line)).toEqual(consoleLines);
   });
 });

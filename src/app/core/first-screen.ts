@@ -1,14 +1,15 @@
-import { Injectable } from '@angular/core';
-import { Event as RouterEvent, NavigationEnd, NavigationError } from '@angular/router';
-import { Observable, filter } from 'rxjs';
+import { Injectable, inject } from '@angular/core';
+import { NavigationError, Router } from '@angular/router';
 
 import {
   markBooted,
   nextPaint,
+  nextTask,
   removeStartFrame,
   reportStartFailure,
   showStartIsSlow,
   startDeadline,
+  startFrameGone,
   startFrameShown,
   styleSheetsApplied,
   whenIdle,
@@ -16,9 +17,10 @@ import {
 } from './start-frame';
 
 /**
- * When a part of a view is drawn: "first-screen" parts one per frame while the static
- * first frame covers the app (at once when it is gone), "later" parts one per idle
- * moment once the first screen is painted.
+ * When a part of a view is drawn while the static first frame covers the app:
+ * "first-screen" parts one per frame beneath it, "later" parts one per idle moment
+ * once the first screen is painted. Once the frame is gone, every part is drawn
+ * with its view.
  */
 export type Turn = 'first-screen' | 'later';
 
@@ -35,6 +37,11 @@ function firstPageEntered(): Promise<void> {
   );
 }
 
+/** Resolves to whether `wait` has settled by the time `bound` resolves (true where both have). */
+function settledBy(wait: Promise<unknown>, bound: Promise<void>): Promise<boolean> {
+  return Promise.race([wait.then(() => true), bound.then(() => false)]);
+}
+
 /** The part that comes first in the page; among parts not yet in the page, the one asked for first. */
 function earliest(parts: ReadonlySet<Part>): Part | undefined {
   let found: Part | undefined;
@@ -48,6 +55,27 @@ function earliest(parts: ReadonlySet<Part>): Part | undefined {
   return found;
 }
 
+function drawNext(parts: Set<Part>): void {
+  const part = earliest(parts);
+  if (!part) return;
+  parts.delete(part);
+  part.draw();
+}
+
+function drawAll(parts: Set<Part>): void {
+  while (parts.size > 0) drawNext(parts);
+}
+
+/**
+ * The router's handler of a navigation that fails: a failure before any navigation
+ * has ended leaves no page to show, so the start fails; a later one is written to the
+ * console. Either way once: the router reports nothing itself.
+ */
+export function reportNavigationError({ url, error }: NavigationError): void {
+  if (inject(Router).navigated) console.error(`Could not open ${url}:`, error);
+  else reportStartFailure(error);
+}
+
 /**
  * The start of the app past bootstrap: the first page draws its first screen beneath
  * the static first frame, part by part, so that no step of the start is long; the
@@ -59,107 +87,80 @@ function earliest(parts: ReadonlySet<Part>): Part | undefined {
 export class FirstScreen {
   /** The first page has entered. */
   readonly arrived = firstPageEntered();
-  private hasArrived = false;
-  private markPainted!: () => void;
-  /** The first screen has been painted and the static first frame is gone. */
-  readonly painted = new Promise<void>((resolve) => (this.markPainted = resolve));
+  private readonly firstParts = new Set<Part>();
+  private readonly laterParts = new Set<Part>();
+  /** The steps of the start in their turns, one after the other: each part of the first screen is one. */
+  private turns: Promise<void> = Promise.resolve();
+  /** The static first frame is gone and the first screen has been painted. */
+  readonly painted = startFrameGone().then(nextPaint);
   /** ...and the browser has since found time with nothing to do. */
   readonly idle = this.painted.then(whenIdle);
 
-  private framed = startFrameShown();
-  private isPainted = false;
-  private readonly firstParts = new Set<Part>();
-  private readonly laterParts = new Set<Part>();
-  private drawingLater = false;
-
   constructor() {
     markBooted();
-    this.arrived.then(() => (this.hasArrived = true));
-    if (this.framed) void this.drawFirstParts();
   }
 
   /** Draws a part in its turn; the returned function drops it if it has not been drawn yet. */
   drawInTurn(turn: Turn, anchor: Node, draw: () => void): () => void {
-    const part: Part = { anchor, draw };
-    if (turn === 'first-screen' && !this.framed) {
+    if (!startFrameShown()) {
       draw();
       return () => undefined;
     }
+    const part: Part = { anchor, draw };
     const parts = turn === 'first-screen' ? this.firstParts : this.laterParts;
     parts.add(part);
-    if (turn === 'later' && this.isPainted) void this.drawLaterParts();
+    if (turn === 'first-screen') this.inTurn(() => this.drawNextInFrame());
     return () => parts.delete(part);
+  }
+
+  /** Runs a step of the start once every step asked for before it is done, in a task of its own. */
+  runInTurn(step: () => void): void {
+    this.inTurn(() => nextTask().then(step));
   }
 
   /** Takes the static first frame away once the first page and its labels are there, and at the deadline at the latest. */
   async showWhenReady(labels: Promise<unknown>): Promise<void> {
     const ready = Promise.all([this.arrived, labels.catch(() => undefined), styleSheetsApplied()]).then(() =>
-      this.firstPartsDrawn(),
+      this.turnsDone(),
     );
     await within(ready, startDeadline());
     // with no page to show yet, the start message says so, until there is one
-    if (!this.hasArrived) {
+    if (!(await settledBy(this.arrived, startDeadline()))) {
       showStartIsSlow();
       await this.arrived;
     }
-    this.framed = false;
-    this.drawAll(this.firstParts);
+    drawAll(this.firstParts);
     removeStartFrame();
-    await nextPaint();
-    this.isPainted = true;
-    this.markPainted();
+    await this.painted;
     void this.drawLaterParts();
   }
 
-  private async drawFirstParts(): Promise<void> {
-    while (this.framed) {
-      await nextPaint();
-      this.drawNext(this.firstParts);
-    }
-  }
-
-  /** Resolves at the first paint with no first-screen part left to draw. */
-  private async firstPartsDrawn(): Promise<void> {
-    do {
-      await nextPaint();
-    } while (this.firstParts.size > 0);
-  }
-
   private async drawLaterParts(): Promise<void> {
-    if (this.drawingLater) return;
-    this.drawingLater = true;
     while (this.laterParts.size > 0) {
       await whenIdle();
-      this.drawNext(this.laterParts);
+      drawNext(this.laterParts);
     }
-    this.drawingLater = false;
   }
 
-  private drawNext(parts: Set<Part>): void {
-    const part = earliest(parts);
-    if (!part) return;
-    parts.delete(part);
-    part.draw();
+  private inTurn(step: () => Promise<void>): void {
+    // a step that fails leaves the first screen unfinished: the start fails, and the next step comes all the same
+    this.turns = this.turns.then(step).catch(reportStartFailure);
   }
 
-  private drawAll(parts: Set<Part>): void {
-    while (parts.size > 0) this.drawNext(parts);
+  /** Draws the next part after the next paint, unless none waits any longer (drawn with the rest, or dropped). */
+  private async drawNextInFrame(): Promise<void> {
+    if (this.firstParts.size === 0) return;
+    await nextPaint();
+    drawNext(this.firstParts);
   }
 
-  /**
-   * Reports every navigation that fails, once (the router is told not to report them
-   * itself); a failure of the first one leaves no page to show, so the start fails.
-   */
-  reportNavigationErrors(events: Observable<RouterEvent>): void {
-    let first = true;
-    events
-      .pipe(filter((event: RouterEvent) => event instanceof NavigationEnd || event instanceof NavigationError))
-      .subscribe((event) => {
-        if (event instanceof NavigationError) {
-          if (first) reportStartFailure(event.error);
-          else console.error(`Could not open ${event.url}:`, event.error);
-        }
-        first = false;
-      });
+  /** Resolves once every step is done, those asked for meanwhile included, and the last part drawn is painted. */
+  private async turnsDone(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.turns;
+      await last;
+    } while (last !== this.turns);
+    await nextPaint();
   }
 }

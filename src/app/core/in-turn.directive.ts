@@ -6,22 +6,20 @@ import {
   ViewContainerRef,
   inject,
   input,
-  output,
 } from '@angular/core';
 
 import { FirstScreen, Turn } from './first-screen';
 
 /**
- * Marks a part of a view that is drawn in its turn rather than with the view:
- * `*appInTurn` for a part of the first screen, `*appInTurn="'later'"` for one that
- * can wait until the first screen is painted (see FirstScreen). Parts are drawn in
- * the order they are read, so nothing already drawn moves when the next comes.
+ * Marks a part of a view that, during the start, is drawn in its turn rather than
+ * with the view: `*appInTurn` for a part of the first screen, `*appInTurn="'later'"`
+ * for one that can wait until the first screen is painted (see FirstScreen). Parts
+ * are drawn in the order they are read, so nothing already drawn moves when the
+ * next comes. Once the start's frame is gone, a part is drawn with its view.
  */
 @Directive({ selector: '[appInTurn]' })
 export class InTurn implements OnInit, OnDestroy {
   readonly appInTurn = input<Turn | ''>('');
-  /** Emits once the part is drawn. */
-  readonly drawn = output<void>();
   private readonly template = inject(TemplateRef);
   private readonly container = inject(ViewContainerRef);
   private readonly firstScreen = inject(FirstScreen);
@@ -35,7 +33,6 @@ export class InTurn implements OnInit, OnDestroy {
       const view = this.container.createEmbeddedView(this.template);
       // drawn in a turn of its own: checked now, so that it is whole in this frame
       if (!this.initialising) view.detectChanges();
-      this.drawn.emit();
     });
     this.initialising = false;
   }

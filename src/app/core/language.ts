@@ -3,7 +3,7 @@ import type { LanguageEntry } from '../app.config';
 export type TextDirection = 'ltr' | 'rtl';
 
 /** Codes whose script runs right to left; matched exactly, as stored. */
-const RIGHT_TO_LEFT_CODES: readonly string[] = ['ar', 'iw'];
+export const RIGHT_TO_LEFT_CODES: readonly string[] = ['ar', 'iw'];
 
 /** The stored code when one is stored and not empty, else the default language's. */
 export function initialLanguageCode(stored: string | null, languages: readonly LanguageEntry[]): string {

@@ -9,6 +9,7 @@
  */
 const FRAME_ID = 'start-frame';
 const MESSAGE_ID = 'start-message';
+const FRAME_GONE = 'startframegone';
 
 type StartState = 'booted' | 'slow' | 'failed' | 'done';
 
@@ -121,9 +122,16 @@ export function startFrameShown(): boolean {
   return document.getElementById(FRAME_ID) !== null;
 }
 
+/** Resolves once the first frame is gone; at once where there is none. */
+export function startFrameGone(): Promise<void> {
+  if (!startFrameShown()) return Promise.resolve();
+  return new Promise((resolve) => document.addEventListener(FRAME_GONE, () => resolve(), { once: true }));
+}
+
 /** Takes the first frame away, and the start message with it unless the start has failed. */
 export function removeStartFrame(): void {
   document.getElementById(FRAME_ID)?.remove();
+  document.dispatchEvent(new Event(FRAME_GONE));
   if (startState() === 'failed') return;
   root().dataset['start'] = 'done';
   document.getElementById(MESSAGE_ID)?.remove();

@@ -5,9 +5,9 @@ import { restaurantCycle } from '../sample-data/sample-restaurants';
 /** Home cycles through the first four sample restaurants only. */
 export const HOME_CYCLE_ROWS = 4;
 export const HOME_CARDS = 12;
-/** Cards on a phone's first screen of home: drawn with the page, their pictures fetched at once. */
+/** Cards on a phone's first screen of home: their pictures are fetched ahead of the app's scripts. */
 export const HOME_FIRST_CARDS = 4;
-/** Offer tiles and category entries in view before any sideways scroll: drawn with the page. */
+/** Offer tiles and category entries in view before any sideways scroll: their pictures likewise. */
 export const FIRST_OFFERS = 2;
 export const FIRST_CATEGORIES = 5;
 

@@ -5,7 +5,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { FiltersPage } from '../filters/filters.page';
 import { restaurantCycle } from '../sample-data/sample-restaurants';
-import { FIRST_CATEGORIES, FIRST_OFFERS, HOME_CARDS, HOME_CYCLE_ROWS, HOME_FIRST_CARDS } from './home-first-screen';
+import { HOME_CARDS, HOME_CYCLE_ROWS } from './home-first-screen';
 
 @Component({
   selector: 'app-home',
@@ -14,16 +14,10 @@ import { FIRST_CATEGORIES, FIRST_OFFERS, HOME_CARDS, HOME_CYCLE_ROWS, HOME_FIRST
   standalone: false,
 })
 export class HomePage {
-  protected readonly firstOffers = FIRST_OFFERS;
-  protected readonly firstCategories = FIRST_CATEGORIES;
-  protected readonly firstCards = HOME_FIRST_CARDS;
   protected readonly restaurants = restaurantCycle(HOME_CARDS, HOME_CYCLE_ROWS);
+  readonly route = inject(Router);
+  readonly modalController = inject(ModalController);
   private readonly translate = inject(TranslateService);
-
-  constructor(
-    readonly route: Router,
-    readonly modalController: ModalController,
-  ) {}
 
   goTorestaurants(): void {
     this.route.navigate(['./restaurants']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { MAP_MARKERS, markerArea } from '../sample-data/map-markers';
@@ -16,7 +16,7 @@ export class MapViewPage {
   protected readonly markerArea = markerArea(MAP_MARKERS);
   protected readonly restaurant = FIRST_RESTAURANT;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   goTorestaurants(): void {
     this.route.navigate(['./restaurants']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ORDER_SECTIONS } from '../sample-data/order-history';
@@ -12,7 +12,7 @@ import { ORDER_SECTIONS } from '../sample-data/order-history';
 export class MyOrdersPage {
   protected readonly sections = ORDER_SECTIONS;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   goToOrderInfo(): void {
     this.route.navigate(['./order-info']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SegmentTab } from '../shared/segment-tabs/segment-tabs.component';
@@ -16,7 +16,7 @@ export class MyProflePage {
     { value: 'address', label: 'my_address' },
   ];
 
-  constructor(private readonly navCtrl: NavController) {}
+  private readonly navCtrl = inject(NavController);
 
   logout(): void {
     this.navCtrl.navigateRoot(['./sign-in']);

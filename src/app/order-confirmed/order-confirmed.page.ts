@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SAMPLE_USER } from '../sample-data/sample-user';
@@ -13,7 +13,7 @@ export class OrderConfirmedPage {
   /** Follows the translated greeting directly: "Hey, Lorinda". */
   protected readonly greeting = `, ${SAMPLE_USER.firstName}`;
 
-  constructor(private readonly navCtrl: NavController) {}
+  private readonly navCtrl = inject(NavController);
 
   goTohome(): void {
     this.navCtrl.navigateRoot(['./home']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { PAYMENT_METHODS, PRESET_PAYMENT_METHOD } from '../sample-data/payment-methods';
@@ -14,7 +14,7 @@ export class PaymentPage {
   /** Marked selected when the list is built; nothing reads a choice. */
   protected readonly presetMethod = PRESET_PAYMENT_METHOD.value;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   continue(): void {
     this.route.navigate(['./order-confirmed']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { restaurantCycle } from '../sample-data/sample-restaurants';
@@ -13,7 +13,7 @@ export class RestaurantsPage {
   protected readonly restaurants = restaurantCycle(15);
   protected readonly headerGlyphs = LIST_GLYPHS;
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   goToRestroDetails(): void {
     this.route.navigate(['./restro-info']);

@@ -7,7 +7,6 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { InTurn } from '../core/in-turn.directive';
 import { AddressLine } from '../shared/address-line/address-line.component';
 import { FooterActionButton } from '../shared/footer-action-button/footer-action-button.component';
 import { HeaderGlyphs } from '../shared/header-glyphs/header-glyphs.component';
@@ -26,7 +25,6 @@ import { RestroInfoPage } from './restro-info.page';
     IonHeader,
     IonItem,
     IonList,
-    InTurn,
     KeyboardScroll,
     RatingBadge,
     ScreenHeader,

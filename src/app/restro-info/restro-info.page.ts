@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ABOUT_TEXT, RESTAURANT_REVIEWS, STARS_PER_REVIEW } from '../sample-data/restaurant-reviews';
@@ -35,7 +35,7 @@ export class RestroInfoPage {
   /** Once the banner has gone under the header, the header takes a frosted ground. */
   protected readonly scrolled = signal(false);
 
-  constructor(private readonly route: Router) {}
+  private readonly route = inject(Router);
 
   ionViewDidEnter(): void {
     this.entered.set(true);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -20,10 +20,8 @@ export class SignInPage {
   protected readonly password = SAMPLE_USER.signInPassword;
   protected readonly otherWaysIn = OTHER_WAYS_IN;
 
-  constructor(
-    private readonly route: Router,
-    private readonly navCtrl: NavController,
-  ) {}
+  private readonly route = inject(Router);
+  private readonly navCtrl = inject(NavController);
 
   goTosignup(): void {
     this.route.navigate(['./sign-up']);

@@ -1,4 +1,4 @@
-import { Component } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { SAMPLE_USER } from '../sample-data/sample-user';
@@ -15,7 +15,7 @@ export class SignUpPage {
     { label: 'confirm_password', value: SAMPLE_USER.signInPassword },
   ] as const;
 
-  constructor(private readonly navCtrl: NavController) {}
+  private readonly navCtrl = inject(NavController);
 
   goTohome(): void {
     this.navCtrl.navigateRoot(['./home']);

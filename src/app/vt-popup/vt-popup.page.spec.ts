@@ -6,6 +6,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { Observable, of, throwError } from 'rxjs';
 
 import { BaseAppConfig } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { VtPopupPage } from './vt-popup.page';
 
 function popup(post: () => Observable<unknown>) {
@@ -25,8 +26,16 @@ function popup(post: () => Observable<unknown>) {
   } as unknown as ToastController;
   const loading = { create: () => Promise.resolve(overlay('loading')) } as unknown as LoadingController;
   const modal = { dismiss: () => (log.push('popup closed'), Promise.resolve(true)) };
-  TestBed.configureTestingModule({ providers: [{ provide: IonModalToken, useValue: modal }] });
-  const page = TestBed.runInInjectionContext(() => new VtPopupPage(BaseAppConfig, http, toasts, loading));
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: IonModalToken, useValue: modal },
+      { provide: APP_CONFIG, useValue: BaseAppConfig },
+      { provide: HttpClient, useValue: http },
+      { provide: ToastController, useValue: toasts },
+      { provide: LoadingController, useValue: loading },
+    ],
+  });
+  const page = TestBed.runInInjectionContext(() => new VtPopupPage());
   return { page, shown: () => log.filter((line) => line !== 'toast shown') };
 }
 

@@ -1,10 +1,10 @@
 import { HttpClient } from '@angular/common/http';
-import { Component, Inject } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 import { firstValueFrom } from 'rxjs';
 
-import { APP_CONFIG, AppConfig } from '../app.config';
+import { APP_CONFIG } from '../app.config.token';
 import { ownModalCloser } from '../core/own-modal';
 
 /** mailbox@domain.tld, with no blanks anywhere. */
@@ -20,12 +20,10 @@ export class VtPopupPage {
   email_Id = '';
   readonly dismiss = ownModalCloser();
 
-  constructor(
-    @Inject(APP_CONFIG) private readonly config: AppConfig,
-    private readonly http: HttpClient,
-    private readonly toastController: ToastController,
-    private readonly loadingController: LoadingController,
-  ) {}
+  private readonly config = inject(APP_CONFIG);
+  private readonly http = inject(HttpClient);
+  private readonly toastController = inject(ToastController);
+  private readonly loadingController = inject(LoadingController);
 
   async onSubscribe(): Promise<void> {
     const email = this.email_Id.trim();

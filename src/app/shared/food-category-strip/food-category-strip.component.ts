@@ -1,6 +1,5 @@
 import { Component, input, output } from '@angular/core';
 
-import { InTurn } from '../../core/in-turn.directive';
 import { CATEGORY_STRIP, FoodCategory } from '../../sample-data/food-categories';
 import { labelToneOn } from './label-contrast';
 
@@ -11,15 +10,12 @@ import { labelToneOn } from './label-contrast';
  */
 @Component({
   selector: 'app-food-category-strip',
-  imports: [InTurn],
   templateUrl: 'food-category-strip.component.html',
   styleUrl: 'food-category-strip.component.scss',
   host: { '[class.chips]': "form() === 'chips'" },
 })
 export class FoodCategoryStrip {
   readonly form = input<'entries' | 'chips'>('entries');
-  /** Entries drawn with the row; the others follow once the first screen is painted. */
-  readonly firstDrawn = input(CATEGORY_STRIP.length);
   readonly picked = output<void>();
   protected readonly categories = CATEGORY_STRIP;
 

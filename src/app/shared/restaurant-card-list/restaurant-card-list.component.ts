@@ -1,7 +1,6 @@
 import { Component, input, output } from '@angular/core';
 import { IonList } from '@ionic/angular/ion-list';
 
-import { InTurn } from '../../core/in-turn.directive';
 import { SampleRestaurant } from '../../sample-data/sample-restaurants';
 import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
 
@@ -12,7 +11,6 @@ import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
     <ion-list class="cards" lines="none">
       @for (restaurant of restaurants(); track $index) {
         <app-restaurant-card
-          *appInTurn="$index < firstDrawn() ? 'first-screen' : 'later'"
           [restaurant]="restaurant"
           [tappable]="true"
           [lazyPicture]="$index >= eagerPictures()"
@@ -32,12 +30,10 @@ import { RestaurantCard } from '../restaurant-card/restaurant-card.component';
       background: var(--transparent);
     }
   `,
-  imports: [InTurn, IonList, RestaurantCard],
+  imports: [IonList, RestaurantCard],
 })
 export class RestaurantCardList {
   readonly restaurants = input.required<readonly SampleRestaurant[]>();
-  /** Cards drawn with the first screen; the others follow once it is painted. */
-  readonly firstDrawn = input(Infinity);
   /** How many cards from the top fetch their picture at once; the others wait until they near the screen. */
   readonly eagerPictures = input(6);
   readonly cardTap = output();
