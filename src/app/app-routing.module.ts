@@ -3,10 +3,11 @@ import { RouterModule } from '@angular/router';
 
 import { APP_ROUTES } from './app.routes';
 import { PreloadWhenIdle } from './core/idle-preloading';
+import { pagesLoadedAgainWhenFailed } from './core/page-loader';
 
 @NgModule({
   imports: [
-    RouterModule.forRoot(APP_ROUTES, {
+    RouterModule.forRoot(pagesLoadedAgainWhenFailed(APP_ROUTES), {
       preloadingStrategy: PreloadWhenIdle,
       // the root starts the first navigation once the side menu is drawn (see AppRoot)
       initialNavigation: 'disabled',

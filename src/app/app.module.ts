@@ -12,6 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -65,6 +66,7 @@ addIcons({ close });
     IonIcon,
     IonMenu,
     IonMenuToggle,
+    IonProgressBar,
     IonRouterLinkWithHref,
     IonRouterOutlet,
     IonRow,
