@@ -1,7 +1,6 @@
 import { APP_ROUTES } from './app/app.routes';
 import { requestTablesEarly } from './app/core/early-tables';
 import { loadFirstPage, preloadFirstPictures } from './app/core/first-page';
-import { refetchBrokenPictures, refetchFailedFontFaces, whenNetworkBack } from './app/core/network';
 import { delay, nextTask, reportStartFailure, startDeadline, startFramePainted, within } from './app/core/start-frame';
 import { readStoredLanguage } from './app/core/stored-language';
 
@@ -36,10 +35,6 @@ const FRAME_PICTURE_WAIT_MS = 400;
 const storedLanguage = readStoredLanguage();
 requestTablesEarly(storedLanguage);
 preloadFirstPictures(APP_ROUTES, location.pathname);
-whenNetworkBack(() => {
-  refetchFailedFontFaces();
-  refetchBrokenPictures();
-});
 
 async function start(): Promise<void> {
   await within(startFramePainted(), Promise.race([delay(FRAME_PICTURE_WAIT_MS), startDeadline()]));

@@ -23,6 +23,7 @@ import {
   setDocumentDirection,
   setDocumentLanguage,
 } from './core/language';
+import { fetchAgainWhatFailed, whenNetworkBack } from './core/network';
 import { PageArrival } from './core/page-arrival';
 import { nextTask } from './core/start-frame';
 import { readStoredLanguage } from './core/stored-language';
@@ -68,7 +69,8 @@ export class AppRoot implements OnInit {
     firstScreen.reportNavigationErrors(route.events);
     firstScreen.arrived.then(() => pageArrival.watch());
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
-    addEventListener('online', () => this.askAgainForMissingTable());
+    whenNetworkBack(fetchAgainWhatFailed);
+    whenNetworkBack(() => this.askAgainForMissingTable());
   }
 
   ngOnInit(): void {

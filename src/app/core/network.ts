@@ -15,6 +15,12 @@ export function whenNetworkBack(fetchAgain: () => void): void {
   addEventListener('online', fetchAgain);
 }
 
+/** Fetches again what failed while the network was away: font faces and pictures. */
+export function fetchAgainWhatFailed(): void {
+  refetchFailedFontFaces();
+  refetchBrokenPictures();
+}
+
 /** The @font-face rule of the style sheets that a face of the document came from. */
 function ruleOf(face: FontFace): CSSFontFaceRule | undefined {
   const unquoted = (family: string) => family.replace(/^["']|["']$/g, '');
@@ -43,7 +49,7 @@ function ruleOf(face: FontFace): CSSFontFaceRule | undefined {
  * Each font face that failed to load is added again from its own rule and loaded;
  * the new face, added last, is the one text is drawn with.
  */
-export function refetchFailedFontFaces(): void {
+function refetchFailedFontFaces(): void {
   document.fonts.forEach((face) => {
     if (face.status !== 'error') return;
     const rule = ruleOf(face);
@@ -60,7 +66,7 @@ export function refetchFailedFontFaces(): void {
 }
 
 /** Each picture that failed to load is asked for again. */
-export function refetchBrokenPictures(): void {
+function refetchBrokenPictures(): void {
   for (const picture of document.images) {
     if (picture.complete && picture.naturalWidth === 0 && picture.getAttribute('src')) {
       picture.src = picture.getAttribute('src')!;

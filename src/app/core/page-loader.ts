@@ -4,6 +4,7 @@ import type { LoadChildrenCallback, Route, Routes } from '@angular/router';
 export class OfflineError extends Error {
   constructor(path: string) {
     super(`The page "${path}" cannot be fetched while offline`);
+    this.name = 'OfflineError';
   }
 }
 
