@@ -30,13 +30,11 @@ import {
   provideTranslateLoader,
   provideTranslateService,
 } from '@ngx-translate/core';
-import { provideTranslateHttpLoader } from '@ngx-translate/http-loader';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
 import { AppRoot } from './app.component';
 import { APP_CONFIG, BaseAppConfig } from './app.config';
-import { AppConstants } from './app.constants';
 import { AppRoutingModule } from './app-routing.module';
 import { BuyappalertPageModule } from './buyappalert/buyappalert.module';
 import { ConfiguredTablesLoader } from './core/configured-tables.loader';
@@ -90,11 +88,7 @@ addIcons({ close });
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       // the fallback language is set by AppRoot once it has handed the service the English table
-      // the http loader's settings, its loader replaced by one that asks for configured tables only
-      loader: [
-        provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
-        provideTranslateLoader(ConfiguredTablesLoader),
-      ],
+      loader: provideTranslateLoader(ConfiguredTablesLoader),
       missingTranslationHandler: provideMissingTranslationHandler(ReportMissingKey),
     }),
     { provide: APP_CONFIG, useValue: BaseAppConfig },
