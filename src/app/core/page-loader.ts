@@ -19,21 +19,25 @@ export function pageModuleName(path: string): string {
   return `${path.replace(/(?:^|-)(\w)/g, (_, letter: string) => letter.toUpperCase())}PageModule`;
 }
 
+/** The address of each page's module that failed to arrive, by route path (two routes may share a page). */
+const failedAddresses = new Map<string, string>();
+let tries = 0;
+
 /**
  * Loads a page's module, and loads it again after a failure. A browser keeps a module
  * that failed to arrive as failed for the rest of the visit, so a second try asks for
  * the same file under an address of its own; while offline nothing is asked for at all.
  */
 function loadAgainWhenFailed(path: string, load: LoadChildrenCallback): LoadChildrenCallback {
-  let failedAddress: string | undefined;
-  let tries = 0;
   return () => {
     if (!navigator.onLine) return Promise.reject(new OfflineError(path));
+    const failedAddress = failedAddresses.get(path);
     const loading = failedAddress
       ? import(/* @vite-ignore */ `${failedAddress}?try=${++tries}`).then((module) => module[pageModuleName(path)])
       : Promise.resolve(load());
     return loading.catch((error: unknown) => {
-      failedAddress = failedModuleAddress(error) ?? failedAddress;
+      const address = failedModuleAddress(error);
+      if (address) failedAddresses.set(path, address);
       throw error;
     });
   };
