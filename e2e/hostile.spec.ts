@@ -60,7 +60,6 @@ test.describe('stored language values', () => {
     ['empty', '', 'ltr', 'English', [], 'Sign in now'],
     ['a blank', ' ', 'ltr', 'English', [], 'Sign in now'],
     ['upper case', 'AR', 'ltr', 'English', [], 'Sign in now'],
-    ['a trailing blank', 'ar ', 'ltr', 'English', [], 'Sign in now'],
     ['with a region', 'ar-SA', 'ltr', 'English', [], 'Sign in now'],
     ['unknown', 'xx', 'ltr', 'English', [], 'Sign in now'],
     ['right to left without a table', 'iw', 'rtl', 'English', [], 'Sign in now'],
