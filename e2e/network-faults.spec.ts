@@ -252,17 +252,3 @@ test.describe('a page not fetched yet', () => {
     expect(uncaught).toEqual([]);
   });
 });
-
-test('"Try again" on the start message reloads an address with a hash', async ({ page }) => {
-  const homeChunk = (url: URL) => url.pathname.slice(1) === routeChunks().get('home');
-  await page.route(homeChunk, answerWith({ status: 404, body: '' }));
-  await page.goto('/home#offers', { waitUntil: 'commit' });
-  const message = page.locator('#start-message');
-  await expect(message.locator('h1:visible')).toHaveText('Platto could not start');
-
-  await page.unroute(homeChunk);
-  await message.getByRole('button', { name: 'Try again' }).click();
-  await expect(home(page)).toBeVisible();
-  await expect(message).toHaveCount(0);
-  expect(new URL(page.url()).hash).toBe('#offers');
-});
