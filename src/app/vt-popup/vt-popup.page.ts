@@ -70,7 +70,13 @@ export class VtPopupPage {
   }
 
   private async toast(message: string): Promise<void> {
-    const toast = await this.toastController.create({ message, duration: 2500, position: 'bottom' });
+    // English, as the popup is, in every language
+    const toast = await this.toastController.create({
+      message,
+      duration: 2500,
+      position: 'bottom',
+      htmlAttributes: { lang: 'en', dir: 'ltr' },
+    });
     await toast.present();
   }
 }
