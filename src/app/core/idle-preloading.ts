@@ -30,14 +30,15 @@ export class PreloadWhenIdle implements PreloadingStrategy {
   private warned = false;
 
   preload(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const loaded = from(this.queue.then(whenIdle)).pipe(concatMap(() => this.loadInTurn(route, load)), shareReplay(1));
+    const loaded = from(this.queue).pipe(concatMap(() => this.loadInTurn(route, load)), shareReplay(1));
     // the next page waits for this one
     this.queue = lastValueFrom(loaded, { defaultValue: undefined });
     return loaded;
   }
 
   private loadInTurn(route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    const attempt = defer(() => from(networkBack().then(whenIdle))).pipe(concatMap(load));
+    // each try waits for the network and then for an idle moment
+    const attempt = defer(() => networkBack().then(whenIdle)).pipe(concatMap(load));
     return attempt.pipe(
       retry({
         delay: (error: unknown, failures: number) => {
