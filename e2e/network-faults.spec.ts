@@ -31,8 +31,17 @@ const FILE_FAULTS: readonly [string, (route: Route) => Promise<void>][] = [
   ['broken JSON', answerWith({ status: 200, contentType: 'application/json', body: '{"sign_in": "Conn' })],
 ];
 
+/** Opens the side menu and waits until it has slid in: a tap while it still slides leaves it open over the next page. */
+async function openMenuFully(page: Page): Promise<Locator> {
+  const menu = await openMenu(page);
+  await expect
+    .poll(() => menu.evaluate((element) => (element as unknown as { isOpen(): Promise<boolean> }).isOpen()))
+    .toBe(true);
+  return menu;
+}
+
 async function openLanguagePage(page: Page): Promise<Locator> {
-  await (await openMenu(page)).locator('.language_switcher').click();
+  await (await openMenuFully(page)).locator('.language_switcher').click();
   const languagePage = topPage(page, 'app-change-language');
   await entered(languagePage);
   return languagePage;
@@ -184,7 +193,7 @@ test.describe('a page not fetched yet', () => {
       await expect(notOpened(page)).toHaveJSProperty('message', told);
       await expectOnlyPage(page, 'app-home');
 
-      await (await openMenu(page)).locator('.item_box').nth(3).click();
+      await (await openMenuFully(page)).locator('.item_box').nth(3).click();
       await expect(notOpened(page)).toHaveCount(1);
       await expectOnlyPage(page, 'app-home');
       await expect(notOpened(page)).toHaveCount(0, { timeout: 6000 });
@@ -196,7 +205,7 @@ test.describe('a page not fetched yet', () => {
       await expect(stackPages(page)).toHaveCount(2);
       await topPage(page, 'app-restro-info').locator('ion-back-button').click();
       await entered(home(page));
-      await (await openMenu(page)).locator('.item_box').nth(3).click();
+      await (await openMenuFully(page)).locator('.item_box').nth(3).click();
       await expectOnlyPage(page, 'app-my-orders');
       await expect(notOpened(page)).toHaveCount(0);
       expect(uncaught).toEqual([]);
@@ -219,7 +228,7 @@ test.describe('a page not fetched yet', () => {
         { childList: true, subtree: true },
       );
     });
-    await (await openMenu(page)).locator('.item_box').nth(0).click();
+    await (await openMenuFully(page)).locator('.item_box').nth(0).click();
     await expectOnlyPage(page, 'app-home');
     expect(await page.evaluate(() => (window as unknown as { barSeen?: boolean }).barSeen ?? false)).toBe(false);
 
