@@ -12,7 +12,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 /** A page still on its way this long after the tap shows that it is coming. */
-export const PAGE_COMING_AFTER_MS = 300;
+const PAGE_COMING_AFTER_MS = 300;
 /** How long the customer is told that a page could not be opened. */
 const NOT_OPENED_TOAST_MS = 3000;
 

@@ -1,7 +1,7 @@
 import type { LoadChildrenCallback, Route, Routes } from '@angular/router';
 
 /** A page asked for while the browser is offline: its module is not asked for, so it is not kept as failed. */
-export class OfflineError extends Error {
+class OfflineError extends Error {
   constructor(path: string) {
     super(`The page "${path}" cannot be fetched while offline`);
     this.name = 'OfflineError';
