@@ -56,16 +56,16 @@ test.describe('stored language values', () => {
   const MARKUP = '<img src="x" onerror="document.body.dataset.hit = 1">';
   const LONG = 'ar'.repeat(5000);
   const CASES = [
-    // label, stored, direction, menu header, tables asked for (English ships in the scripts), heading
+    // label, stored, direction, menu header (the language whose labels show), tables asked for (English ships in the scripts), heading
     ['empty', '', 'ltr', 'English', [], 'Sign in now'],
-    ['a blank', ' ', 'ltr', '', [], 'Sign in now'],
-    ['upper case', 'AR', 'ltr', '', [], 'Sign in now'],
-    ['with a region', 'ar-SA', 'ltr', '', [], 'Sign in now'],
-    ['unknown', 'xx', 'ltr', '', [], 'Sign in now'],
-    ['right to left without a table', 'iw', 'rtl', '', [], 'Sign in now'],
-    ['10 000 characters', LONG, 'ltr', '', [], 'Sign in now'],
-    ['markup', MARKUP, 'ltr', '', [], 'Sign in now'],
-    ['a path', '../../index.html?', 'ltr', '', [], 'Sign in now'],
+    ['a blank', ' ', 'ltr', 'English', [], 'Sign in now'],
+    ['upper case', 'AR', 'ltr', 'English', [], 'Sign in now'],
+    ['with a region', 'ar-SA', 'ltr', 'English', [], 'Sign in now'],
+    ['unknown', 'xx', 'ltr', 'English', [], 'Sign in now'],
+    ['right to left without a table', 'iw', 'rtl', 'English', [], 'Sign in now'],
+    ['10 000 characters', LONG, 'ltr', 'English', [], 'Sign in now'],
+    ['markup', MARKUP, 'ltr', 'English', [], 'Sign in now'],
+    ['a path', '../../index.html?', 'ltr', 'English', [], 'Sign in now'],
     ['a configured code', 'ar', 'rtl', 'العربية', ['ar'], 'سجّل الدخول الآن'],
   ] as const;
 

@@ -171,7 +171,9 @@ test.describe('language page', () => {
     await expect.poll(() => appDirection(page)).toBe('ltr');
   });
 
-  test('a stored code without a table lays out right-to-left with English labels', async ({ page }) => {
+  test('a stored code without a table lays out right-to-left with English labels, and the menu names English', async ({
+    page,
+  }) => {
     const errors = collectErrors(page);
     await openApp(page, 'iw');
     await expect.poll(() => appDirection(page)).toBe('rtl');
@@ -179,7 +181,7 @@ test.describe('language page', () => {
     await expect(topPage(page, 'app-sign-in').locator('ion-title')).toHaveText(/Sign in/);
     await signIn(page);
     const menu = await openMenu(page);
-    await expect(menu.locator('.language_switcher')).toHaveText('');
+    await expect(menu.locator('.language_switcher')).toHaveText('English');
     expect(errors).toEqual([]);
 
     await menu.locator('.language_switcher').click();

@@ -114,6 +114,8 @@ test.describe('the start fails safe', () => {
       ['the app', '/', appChunks],
       ['the first page', '/', () => [routeChunks().get('sign-in')!]],
       ['the first page', '/home', () => [routeChunks().get('home')!]],
+      // going to the same address with a hash is a jump within the page, not the reload it takes
+      ['the entry script', '/home#offers', () => [entryScript()]],
     ];
 
     for (const [what, address, files] of SCRIPTS) {
@@ -139,8 +141,9 @@ test.describe('the start fails safe', () => {
 
         await page.unroute(isFailing, fail);
         await startMessage(page).getByRole('button', { name: 'Try again' }).click();
-        await expect(topPage(page, address === '/home' ? 'app-home' : 'app-sign-in')).toBeVisible();
+        await expect(topPage(page, address.startsWith('/home') ? 'app-home' : 'app-sign-in')).toBeVisible();
         await expect(startMessage(page)).toHaveCount(0);
+        expect(new URL(page.url()).hash).toBe(new URL(address, page.url()).hash);
       });
     }
   });

@@ -10,11 +10,12 @@ import {
 import { APP_ROUTES } from './app.routes';
 import { reportNavigationError } from './core/first-screen';
 import { PreloadWhenIdle } from './core/idle-preloading';
+import { pagesLoadedAgainWhenFailed } from './core/page-loader';
 
 @NgModule({
   providers: [
     provideRouter(
-      APP_ROUTES,
+      pagesLoadedAgainWhenFailed(APP_ROUTES),
       withPreloading(PreloadWhenIdle),
       // the root starts the first navigation once the page outlet is drawn (see AppRoot)
       withDisabledInitialNavigation(),

@@ -1,11 +1,11 @@
-import { Provider } from '@angular/core';
+import { Provider, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
-import { of } from 'rxjs';
+import { Observable, of } from 'rxjs';
 
 import { AppRoot } from './app.component';
 import { AppConfig, BaseAppConfig } from './app.config';
@@ -14,6 +14,7 @@ import { AppConstants } from './app.constants';
 import { AppEvents } from './app.events';
 import { SplashScreenService, StatusBarService } from './core/device-bridge';
 import { FirstScreen } from './core/first-screen';
+import { PageArrival } from './core/page-arrival';
 import { VtPopupPage } from './vt-popup/vt-popup.page';
 
 /** What the root has done to the device, the translation and the navigation so far. */
@@ -29,7 +30,10 @@ interface Effects {
   presented: string[];
 }
 
-function startRoot(config: AppConfig = BaseAppConfig) {
+/** How the translation service answers a request for a language's table: by default at once. */
+type Tables = (lang: string) => Observable<unknown>;
+
+function startRoot(config: AppConfig = BaseAppConfig, tables: Tables = () => of({})) {
   const effects: Effects = {
     statusBarStyled: false,
     splashHidden: false,
@@ -74,12 +78,20 @@ function startRoot(config: AppConfig = BaseAppConfig) {
       useValue: {
         setTranslation: () => undefined,
         setFallbackLang: (lang: string) => void (effects.fallbackLang = lang),
-        use: (lang: string) => ((effects.currentLang = lang), of({})),
+        use: (lang: string) => ((effects.currentLang = lang), tables(lang)),
       },
     },
     { provide: AppEvents, useValue: events },
     // the start's own steps are covered end to end; here only the first page's arrival matters
-    { provide: FirstScreen, useValue: { arrived, showWhenReady: () => undefined } },
+    {
+      provide: FirstScreen,
+      useValue: {
+        arrived,
+        // as the start does, it waits for the labels however they come
+        showWhenReady: (labels: Promise<unknown>) => labels.catch(() => undefined),
+      },
+    },
+    { provide: PageArrival, useValue: { watch: () => undefined, coming: signal(false) } },
   ];
   TestBed.configureTestingModule({ providers });
   const root: AppRoot = TestBed.runInInjectionContext(() => new AppRoot());
@@ -101,10 +113,16 @@ describe('AppRoot', () => {
       ['nothing stored', null, 'English'],
       ['an empty value', '', 'English'],
       ['a configured code', 'ar', 'العربية'],
-      ['a code nobody configured', 'iw', undefined],
-    ])('with %s shows %j in the menu', (_case, stored, name) => {
+      ['a code nobody configured', 'iw', 'English'],
+      ['an unknown code', 'xx', 'English'],
+      ['a code in upper case', 'AR', 'English'],
+      ['a code with a trailing blank', 'ar ', 'English'],
+    ])('with %s names English in the menu, then %j once its labels are in', async (_case, stored, name) => {
       if (stored !== null) localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
-      expect(startRoot().root.defaultLanguageCode()).toBe(name);
+      const { root, platformReady } = startRoot();
+      expect(root.defaultLanguageCode()).toBe('English');
+      await platformReady();
+      expect(root.defaultLanguageCode()).toBe(name);
     });
 
     it('starts when storage throws, as if nothing were stored', async () => {
@@ -152,12 +170,41 @@ describe('AppRoot', () => {
       expect(effects.fallbackLang).toBe('en');
     });
 
-    it('keeps the old name for a code nobody configured, and still applies it', async () => {
+    it('names English for a code nobody configured, and still applies its direction', async () => {
       const { root, effects, events } = startRoot();
       events.setLanguageData('iw');
 
       expect(root.defaultLanguageCode()).toBe('English');
       await vi.waitFor(() => expect(effects.rooted).toEqual([{ path: ['./'], lang: 'iw', direction: 'rtl' }]));
+    });
+  });
+
+  describe('a table that fails', () => {
+    const failing = (codes: string[]): Tables => (lang) =>
+      codes.includes(lang) ? new Observable((subscriber) => subscriber.error(new Error('offline'))) : of({});
+
+    it('shows English, laid out and named as English, and is asked for again once the network is back', async () => {
+      localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, 'ar');
+      const down = ['ar'];
+      const { root, effects, platformReady } = startRoot(BaseAppConfig, failing(down));
+      await platformReady();
+      expect([effects.currentLang, root.rtlSide(), root.defaultLanguageCode()]).toEqual(['en', 'ltr', 'English']);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['en', 'ltr']);
+
+      down.length = 0;
+      dispatchEvent(new Event('online'));
+      expect([effects.currentLang, root.rtlSide(), root.defaultLanguageCode()]).toEqual(['ar', 'rtl', 'العربية']);
+      expect([document.documentElement.lang, document.documentElement.dir]).toEqual(['ar', 'rtl']);
+    });
+
+    it('changes nothing when it fails after another language has been chosen', async () => {
+      let failFrench!: () => void;
+      const french = new Observable((subscriber) => void (failFrench = () => subscriber.error(new Error('late'))));
+      const { root, effects, events } = startRoot(BaseAppConfig, (lang) => (lang === 'fr' ? french : of({})));
+      events.setLanguageData('fr');
+      events.setLanguageData('es');
+      failFrench();
+      expect([effects.currentLang, root.rtlSide(), root.defaultLanguageCode()]).toEqual(['es', 'ltr', 'Español']);
     });
   });
 

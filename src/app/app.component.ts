@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnInit, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -17,11 +17,14 @@ import { FirstScreen } from './core/first-screen';
 import {
   TextDirection,
   directionFor,
-  initialLanguageCode,
   isConfiguredLanguage,
+  labelLanguage,
   languageName,
+  setDocumentDirection,
   setDocumentLanguage,
 } from './core/language';
+import { fetchAgainWhatFailed, whenNetworkBack } from './core/network';
+import { PageArrival } from './core/page-arrival';
 import { readStoredLanguage } from './core/stored-language';
 import { WarmUp } from './core/warm-up';
 import { SIDE_MENU_ENTRIES, SideMenuEntry } from './side-menu-entries';
@@ -45,21 +48,27 @@ export class AppRoot implements OnInit, AfterViewInit {
   private readonly myEvent = inject(AppEvents);
   private readonly firstScreen = inject(FirstScreen);
   protected readonly warmUp = inject(WarmUp);
+  protected readonly pageArrival = inject(PageArrival);
 
   /** The app element's direction; until a language is applied it follows the document's. */
   readonly rtlSide = signal<TextDirection | null>(null);
   readonly appPages: readonly SideMenuEntry[] = SIDE_MENU_ENTRIES;
-  /** Display name of the current language, shown in the menu header. */
-  readonly defaultLanguageCode = signal<string | undefined>(undefined);
+  /** The language whose labels show; English until another's table is in. */
+  private readonly labelsShown = signal(AppConstants.FALLBACK_LANGUAGE);
+  /** Display name of the language in use, shown in the menu header. */
+  readonly defaultLanguageCode = computed(() => languageName(this.labelsShown(), this.config.availableLanguages));
+  /** The language last asked for: while its table is missing, it is asked for again once the network is back. */
+  private chosenLanguage: string = AppConstants.FALLBACK_LANGUAGE;
 
   constructor() {
-    const code = initialLanguageCode(readStoredLanguage(), this.config.availableLanguages);
-    this.defaultLanguageCode.set(languageName(code, this.config.availableLanguages));
     // every label has its English text at once, whatever becomes of the other tables
     this.translate.setTranslation(AppConstants.FALLBACK_LANGUAGE, ENGLISH_TABLE);
     this.translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
     this.firstScreen.showWhenReady(this.initializeApp());
+    this.firstScreen.arrived.then(() => this.pageArrival.watch());
     this.myEvent.getLanguageObservable().subscribe((saved) => this.onLanguageSaved(saved));
+    whenNetworkBack(fetchAgainWhatFailed);
+    whenNetworkBack(() => this.askAgainForMissingTable());
   }
 
   /**
@@ -94,18 +103,40 @@ export class AppRoot implements OnInit, AfterViewInit {
   globalize(code: string | null | undefined): Observable<unknown> {
     this.translate.setFallbackLang(AppConstants.FALLBACK_LANGUAGE);
     const lang = code ? code : this.config.availableLanguages[0].code;
+    this.chosenLanguage = lang;
     const loaded = this.translate.use(lang);
     this.setDirectionAccordingly(lang);
-    // a table that fails to load leaves the English labels, and the document says so
-    loaded.subscribe({ error: () => setDocumentLanguage(AppConstants.FALLBACK_LANGUAGE, directionFor(lang)) });
+    loaded.subscribe({ next: () => this.tableArrived(lang), error: () => this.tableFailed(lang) });
     return loaded;
   }
 
   setDirectionAccordingly(code: string): void {
     const direction = directionFor(code);
     this.rtlSide.set(direction);
-    const shown = isConfiguredLanguage(code, this.config.availableLanguages) ? code : AppConstants.FALLBACK_LANGUAGE;
-    setDocumentLanguage(shown, direction);
+    setDocumentDirection(direction);
+  }
+
+  private tableArrived(lang: string): void {
+    if (lang === this.chosenLanguage) this.showLabels(labelLanguage(lang, this.config.availableLanguages), directionFor(lang));
+  }
+
+  /** The English labels show, laid out as English is, until the table comes (see askAgainForMissingTable). */
+  private tableFailed(lang: string): void {
+    if (lang !== this.chosenLanguage) return;
+    const fallback = AppConstants.FALLBACK_LANGUAGE;
+    this.translate.use(fallback);
+    this.showLabels(fallback, directionFor(fallback));
+  }
+
+  private showLabels(lang: string, direction: TextDirection): void {
+    this.labelsShown.set(lang);
+    this.rtlSide.set(direction);
+    setDocumentLanguage(lang, direction);
+  }
+
+  private askAgainForMissingTable(): void {
+    const lang = this.chosenLanguage;
+    if (isConfiguredLanguage(lang, this.config.availableLanguages) && this.labelsShown() !== lang) this.globalize(lang);
   }
 
   change_language(): void {
@@ -136,10 +167,6 @@ export class AppRoot implements OnInit, AfterViewInit {
   }
 
   private onLanguageSaved(code: string): void {
-    const name = languageName(code, this.config.availableLanguages);
-    if (name !== undefined) {
-      this.defaultLanguageCode.set(name);
-    }
     this.navCtrl.navigateRoot(['./']);
     this.globalize(code);
   }

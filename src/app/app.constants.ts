@@ -11,6 +11,8 @@ export class AppConstants {
    * opened sooner loads on demand as it would anyway.
    */
   static readonly PRELOAD_AFTER_IDLE_MS = 3000;
+  /** A page that failed to preload is tried again this long after (and not before the network is back). */
+  static readonly PRELOAD_RETRY_MS = 10000;
   /** Demo mode: the language page is pushed this long after start. */
   static readonly LANGUAGE_PAGE_DELAY_MS = 1000;
   /** Demo mode: the stay-in-touch popup opens this long after start. */

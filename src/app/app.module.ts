@@ -12,6 +12,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonMenuToggle } from '@ionic/angular/ion-menu-toggle';
+import { IonProgressBar } from '@ionic/angular/ion-progress-bar';
 import { IonRouterLinkWithHref } from '@ionic/angular/ion-router-link';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonRow } from '@ionic/angular/ion-row';
@@ -66,6 +67,7 @@ addIcons({ close });
     IonIcon,
     IonMenu,
     IonMenuToggle,
+    IonProgressBar,
     IonRouterLinkWithHref,
     IonRouterOutlet,
     IonRow,
@@ -89,9 +91,10 @@ addIcons({ close });
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       // the fallback language is set by AppRoot once it has handed the service the English table
-      // the http loader's settings, its loader replaced by one that asks for configured tables only
+      // the http loader's settings, its loader replaced by one that asks for configured tables only;
+      // a table that fails fails (rather than standing in as an empty one) so that it is asked for again
       loader: [
-        provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json' }),
+        provideTranslateHttpLoader({ prefix: AppConstants.TRANSLATION_TABLES, suffix: '.json', failOnError: true }),
         provideTranslateLoader(ConfiguredTablesLoader),
       ],
       missingTranslationHandler: provideMissingTranslationHandler(ReportMissingKey),

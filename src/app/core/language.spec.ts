@@ -1,5 +1,5 @@
 import { LanguageEntry } from '../app.config';
-import { directionFor, initialLanguageCode, languageName } from './language';
+import { directionFor, initialLanguageCode, labelLanguage, languageName } from './language';
 
 const LANGUAGES: readonly LanguageEntry[] = [
   { code: 'en', name: 'English' },
@@ -25,6 +25,21 @@ describe('languageName', () => {
 
   it.each(['iw', 'AR', 'en-GB', ''])('has no name for %j', (code) => {
     expect(languageName(code, LANGUAGES)).toBeUndefined();
+  });
+});
+
+describe('labelLanguage', () => {
+  it.each([
+    ['a configured code', 'ar', 'ar'],
+    ['the fallback', 'en', 'en'],
+    ['an unknown code', 'xx', 'en'],
+    ['upper case', 'AR', 'en'],
+    ['a trailing blank', 'ar ', 'en'],
+    ['a region', 'ar-SA', 'en'],
+    ['a right-to-left code without a table', 'iw', 'en'],
+    ['markup', '<b>ar</b>', 'en'],
+  ])('%s (%j) shows the labels of %j', (_case, code, expected) => {
+    expect(labelLanguage(code, LANGUAGES)).toBe(expected);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { LanguageEntry } from '../app.config';
+import { AppConstants } from '../app.constants';
 
 export type TextDirection = 'ltr' | 'rtl';
 
@@ -23,6 +24,14 @@ export function isConfiguredLanguage(code: string, languages: readonly LanguageE
   return languageName(code, languages) !== undefined;
 }
 
+/**
+ * The language whose labels a code shows once its table is in: its own where it is
+ * configured, else the fallback's (junk such as "xx", "AR" or "ar " means English).
+ */
+export function labelLanguage(code: string, languages: readonly LanguageEntry[]): string {
+  return isConfiguredLanguage(code, languages) ? code : AppConstants.FALLBACK_LANGUAGE;
+}
+
 export function directionFor(code: string): TextDirection {
   return RIGHT_TO_LEFT_CODES.includes(code) ? 'rtl' : 'ltr';
 }
@@ -33,5 +42,10 @@ export function directionFor(code: string): TextDirection {
  */
 export function setDocumentLanguage(lang: string, direction: TextDirection): void {
   document.documentElement.lang = lang;
+  setDocumentDirection(direction);
+}
+
+/** The direction alone, which follows a chosen language at once, before its labels arrive. */
+export function setDocumentDirection(direction: TextDirection): void {
   document.documentElement.dir = direction;
 }

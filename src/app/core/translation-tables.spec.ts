@@ -15,7 +15,7 @@ describe('translation tables', () => {
   const enKeys = Object.keys(en);
 
   it('name every key in the form the views use', () => {
-    expect(enKeys).toHaveLength(91);
+    expect(enKeys).toHaveLength(92);
     for (const key of enKeys) {
       expect(key).toMatch(/^[a-z]+(_[a-z]+)*$/);
     }
