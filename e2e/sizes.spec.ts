@@ -1,8 +1,7 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
-import { AVAILABLE_LANGUAGES } from '../src/app/app.languages';
-import { topPage } from './app';
+import { LANGUAGE_CODES, topPage } from './app';
 import { ROUTES } from './routes';
 import { settled } from './screens';
 import { storeLanguage, visit } from './walk';
@@ -20,7 +19,6 @@ const TABLET: Size = { width: 768, height: 1024 };
 const DESKTOP: Size = { width: 1280, height: 800 };
 
 const named = ({ width, height }: Size) => `${width} x ${height}`;
-const EVERY_LANGUAGE = AVAILABLE_LANGUAGES.map(({ code }) => code);
 const BOTH_DIRECTIONS = ['en', 'ar'];
 
 interface Box {
@@ -153,7 +151,7 @@ test.describe('checkout held sideways', () => {
 test.describe('titles at 360 px', () => {
   test.use({ viewport: SMALL_PHONE });
 
-  for (const code of EVERY_LANGUAGE) {
+  for (const code of LANGUAGE_CODES) {
     test(`every page's title shows whole in ${code}`, async ({ page }) => {
       test.slow();
       const cut: string[] = [];
@@ -180,7 +178,7 @@ test.describe('my profile\'s title', () => {
     test.describe(named(size), () => {
       test.use({ viewport: size });
 
-      for (const code of EVERY_LANGUAGE) {
+      for (const code of LANGUAGE_CODES) {
         test(`in ${code} stands in the middle of the header, clear of the menu button and the logout`, async ({
           page,
         }) => {
