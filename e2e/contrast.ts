@@ -39,6 +39,24 @@ interface DrawnText {
   readonly large: boolean;
 }
 
+/** The top layer: the open modal, else the open side menu, else the top page. */
+function topLayer(): Element | null {
+  return (
+    document.querySelector('ion-modal.show-modal') ??
+    document.querySelector('ion-menu.show-menu') ??
+    document.querySelector('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)')
+  );
+}
+
+/** The page, once it knows topLayer(). */
+interface TopLayer {
+  topLayer: () => Element | null;
+}
+
+async function teachTopLayer(page: Page): Promise<void> {
+  await page.evaluate(`window.topLayer = ${topLayer.toString()}`);
+}
+
 /**
  * Every text the customer can see now on the top layer (the open modal, else the open
  * side menu, else the top page, or the element `rootSelector` names): each run of text
@@ -47,11 +65,7 @@ interface DrawnText {
  * icon font are pictures, not text.
  */
 function drawnTexts(rootSelector: string | null): DrawnText[] {
-  const root =
-    (rootSelector && document.querySelector(rootSelector)) ||
-    document.querySelector('ion-modal.show-modal') ||
-    document.querySelector('ion-menu.show-menu') ||
-    document.querySelector('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
+  const root = rootSelector ? document.querySelector(rootSelector) : (window as unknown as TopLayer).topLayer();
   if (!root) throw new Error('nothing is shown');
   const flatParent = (node: Node): Element | null =>
     (node as Element).assignedSlot ??
@@ -199,6 +213,7 @@ export interface ShortText {
  * layers count as the customer sees them.
  */
 export async function shortTexts(page: Page, rootSelector: string | null = null): Promise<ShortText[]> {
+  await teachTopLayer(page);
   const shot = await withTextsHidden(page, () => page.screenshot({ animations: 'disabled', caret: 'hide' }));
   // read after the picture: taking it ends any animation that was still under way
   const texts = await page.evaluate(drawnTexts, rootSelector);
@@ -228,23 +243,62 @@ export async function shortTexts(page: Page, rootSelector: string | null = null)
 }
 
 /**
- * Scrolls the top layer's content a quarter of a screen at a time, measuring at each
- * stop, so that whatever scrolls under a see-through header passes beneath its texts.
+ * Moves the next sideways row of the top layer that shows whole on screen on by half its
+ * width (rows not yet moved are taken in turn, and one that has come to its end is put
+ * back). Resolves with where it stands, or null once no row is left to move.
  */
-async function shortTextsWhileScrolling(page: Page): Promise<(ShortText & { scrolledBy: number })[]> {
-  const found = new Map<string, ShortText & { scrolledBy: number }>();
-  let scrolledBy = 0;
-  for (let stop = 0; stop < 80; stop++) {
+function stepRow(): string | null {
+  const root = (window as unknown as TopLayer).topLayer()!;
+  const rows = Array.from(root.querySelectorAll<HTMLElement>('*')).filter((element) => {
+    const style = getComputedStyle(element);
+    const box = element.getBoundingClientRect();
+    return (
+      /auto|scroll/.test(style.overflowX) &&
+      element.scrollWidth > element.clientWidth + 1 &&
+      box.top >= 0 &&
+      box.bottom <= innerHeight &&
+      element.dataset['contrastRow'] !== 'done'
+    );
+  });
+  const row = rows[0];
+  if (!row) return null;
+  const forward = getComputedStyle(row).direction === 'rtl' ? -1 : 1;
+  const before = row.scrollLeft;
+  row.scrollLeft = before + (forward * row.clientWidth) / 2;
+  if (row.scrollLeft === before) {
+    row.scrollLeft = 0;
+    row.dataset['contrastRow'] = 'done';
+    return stepRow();
+  }
+  return `${row.className} at ${Math.round(row.scrollLeft)}px`;
+}
+
+/**
+ * Scrolls the top layer's content a quarter of a screen at a time, and at each stop
+ * every sideways row in view half a row at a time, measuring at each position: so
+ * whatever scrolls under a see-through header passes beneath its texts, and every
+ * tile of a row comes into view.
+ */
+async function shortTextsWhileScrolling(page: Page): Promise<(ShortText & { at: string })[]> {
+  const found = new Map<string, ShortText & { at: string }>();
+  const measure = async (at: string) => {
     for (const text of await shortTexts(page)) {
       const key = `${text.where} "${text.text}"`;
-      if (!found.has(key)) found.set(key, { ...text, scrolledBy });
+      if (!found.has(key)) found.set(key, { ...text, at });
+    }
+  };
+  let at = 'the top';
+  for (let stop = 0; stop < 80; stop++) {
+    await measure(at);
+    for (let step = 0; step < 80; step++) {
+      await teachTopLayer(page);
+      const row = await page.evaluate(stepRow);
+      if (row === null) break;
+      await settled(page);
+      await measure(`${at}, ${row}`);
     }
     const moved = await page.evaluate(async () => {
-      const root =
-        document.querySelector('ion-modal.show-modal') ??
-        document.querySelector('ion-menu.show-menu') ??
-        document.querySelector('ion-router-outlet#main-content > .ion-page:not(.ion-page-hidden)');
-      const content = root?.querySelector<HTMLIonContentElement>('ion-content');
+      const content = (window as unknown as TopLayer).topLayer()?.querySelector<HTMLIonContentElement>('ion-content');
       if (!content) return null;
       const scroller = await content.getScrollElement();
       const before = scroller.scrollTop;
@@ -252,7 +306,7 @@ async function shortTextsWhileScrolling(page: Page): Promise<(ShortText & { scro
       return scroller.scrollTop > before ? scroller.scrollTop : null;
     });
     if (moved === null) break;
-    scrolledBy = Math.round(moved);
+    at = `${Math.round(moved)}px down`;
     await settled(page);
   }
   return [...found.values()];
