@@ -2,8 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { openMenu } from './app';
-import { LANGUAGES, Language, SCREENS, Screen, settled } from './screens';
-import { storeLanguage, visit } from './walk';
+import { LANGUAGES, Language, SCREENS, Screen, demoHome, settled } from './screens';
 
 /** A colour as red, green and blue from 0 to 255. */
 export type Rgb = readonly [number, number, number];
@@ -193,6 +192,24 @@ async function withTextsHidden<T>(page: Page, take: () => Promise<T>): Promise<T
 }
 
 /**
+ * The page with its texts taken out, and the texts, read before and after the picture
+ * and taken again until both readings agree: a layer still sliding in, or an animation
+ * that taking the picture ended, would put the texts where their ground is not.
+ */
+async function stillPicture(page: Page, rootSelector: string | null): Promise<{ shot: Buffer; texts: DrawnText[] }> {
+  await teachTopLayer(page);
+  const where = (texts: DrawnText[]) => JSON.stringify(texts.map(({ boxes }) => boxes));
+  for (let attempt = 0; attempt < 5; attempt++) {
+    const before = await page.evaluate(drawnTexts, rootSelector);
+    const shot = await withTextsHidden(page, () => page.screenshot({ animations: 'disabled', caret: 'hide' }));
+    const texts = await page.evaluate(drawnTexts, rootSelector);
+    if (where(before) === where(texts)) return { shot, texts };
+    await settled(page);
+  }
+  throw new Error('the texts kept moving while their ground was taken');
+}
+
+/**
  * Share of the ground behind a text that may fall short of the ratio: the rim of a
  * rounded ground, or a thin line in a picture, does not make a text illegible.
  */
@@ -213,10 +230,7 @@ export interface ShortText {
  * layers count as the customer sees them.
  */
 export async function shortTexts(page: Page, rootSelector: string | null = null): Promise<ShortText[]> {
-  await teachTopLayer(page);
-  const shot = await withTextsHidden(page, () => page.screenshot({ animations: 'disabled', caret: 'hide' }));
-  // read after the picture: taking it ends any animation that was still under way
-  const texts = await page.evaluate(drawnTexts, rootSelector);
+  const { shot, texts } = await stillPicture(page, rootSelector);
   const { data, info } = await sharp(shot).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const scale = info.width / (await page.evaluate(() => innerWidth));
   const short: ShortText[] = [];
@@ -320,10 +334,7 @@ const MORE_SCREENS: Screen[] = [
     road: 'Account',
     build: 'demo',
     open: async (page, code: Language) => {
-      await page.clock.install();
-      await page.route('https://**', (request) => request.abort());
-      await storeLanguage(page, code);
-      await visit(page, 'home', code);
+      await demoHome(page, code);
       await openMenu(page);
     },
   },
