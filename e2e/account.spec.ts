@@ -473,8 +473,8 @@ test.describe('right-to-left rules', () => {
     // route, picture box, side of its gap in left-to-right, side in right-to-left
     ['my-orders', 'app-order-card .img_box', 'right', 'left'],
     ['order-info', 'app-restaurant-card .img_box', 'right', 'left'],
-    ['order-info', 'app-ordered-item-card .img_box', 'left', 'left'],
-    ['favorites', 'app-restaurant-card .img_box', 'right', 'right'],
+    ['order-info', 'app-ordered-item-card .img_box', 'left', 'right'],
+    ['favorites', 'app-restaurant-card .img_box', 'right', 'left'],
   ] as const;
   for (const [route, selector, ltrSide, rtlSide] of CASES) {
     test(`${route}: ${selector} has its gap on the ${ltrSide}, and on the ${rtlSide} right to left`, async ({

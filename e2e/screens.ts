@@ -103,7 +103,7 @@ async function filterSheet(page: Page, code: Language, tab: number): Promise<voi
 }
 
 /** Starts the demo build with a fake clock and passes the language page it lays over home. */
-async function demoHome(page: Page, code: Language): Promise<void> {
+export async function demoHome(page: Page, code: Language): Promise<void> {
   await page.clock.install();
   await page.route('https://**', (request) => request.abort());
   await storeLanguage(page, code);

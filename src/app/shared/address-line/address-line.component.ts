@@ -29,7 +29,7 @@ import { Component, input } from '@angular/core';
     .address {
       min-width: 0;
       overflow: hidden;
-      color: rgba(255, 255, 255, 0.72);
+      color: color-mix(in srgb, var(--white) 72%, transparent);
       white-space: nowrap;
       text-overflow: ellipsis;
     }

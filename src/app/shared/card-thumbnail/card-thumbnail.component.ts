@@ -1,9 +1,6 @@
 import { Component, input } from '@angular/core';
 
-/**
- * The 55 px picture box at the start of a list card's panel. The gap beside it
- * is on its right; the right-to-left rules of the pages that name it move it.
- */
+/** The 55 px picture box at the start of a list card's panel, its gap towards the text. */
 @Component({
   selector: 'app-card-thumbnail',
   template: `
@@ -23,7 +20,7 @@ import { Component, input } from '@angular/core';
       flex: none;
       width: 55px;
       height: 55px;
-      margin-right: 12px;
+      margin-inline-end: 12px;
       border-radius: 10px;
     }
   `,

@@ -30,7 +30,7 @@ import { FooterActionButton } from '../footer-action-button/footer-action-button
       overflow: hidden;
       border-radius: 22px 22px 0 0;
       background: var(--white);
-      box-shadow: 0 -8px 24px rgba(0, 0, 0, 0.25);
+      box-shadow: 0 -8px 24px color-mix(in srgb, var(--black) 25%, transparent);
       padding-top: 8px;
     }
     .checkout_footer.cart {

@@ -16,7 +16,7 @@ import { Component, input } from '@angular/core';
       /* a deep yellow: white glyphs on it keep a contrast of 3.8 to 1 */
       background: #b07800;
       color: var(--white);
-      box-shadow: 0 4px 10px rgba(176, 120, 0, 0.35);
+      box-shadow: 0 4px 10px color-mix(in srgb, #b07800 35%, transparent);
     }
 
     .zmdi {

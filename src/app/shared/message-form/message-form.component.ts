@@ -33,7 +33,7 @@ import { TranslatePipe } from '@ngx-translate/core';
       overflow: hidden;
       border-radius: 16px;
       background: var(--white);
-      box-shadow: 0 10px 26px rgba(0, 0, 0, 0.2);
+      box-shadow: 0 10px 26px color-mix(in srgb, var(--black) 20%, transparent);
     }
 
     h2 {

@@ -24,7 +24,7 @@ import { PolicySectionText } from '../../sample-data/policy-sections';
       border-radius: 14px;
       background: var(--white);
       color: var(--text-dark);
-      box-shadow: 0 10px 26px rgba(0, 0, 0, 0.22);
+      box-shadow: 0 10px 26px color-mix(in srgb, var(--black) 22%, transparent);
     }
 
     h2 {
