@@ -11,7 +11,7 @@ import { ownModalCloser } from '../core/own-modal';
   standalone: false,
 })
 export class BuyappalertPage {
-  readonly dismiss = ownModalCloser();
+  readonly dismiss = ownModalCloser('/');
 
   constructor(@Inject(APP_CONFIG) private readonly config: AppConfig) {}
 

@@ -18,7 +18,7 @@ const EMAIL_ADDRESS = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 })
 export class VtPopupPage {
   email_Id = '';
-  readonly dismiss = ownModalCloser();
+  readonly dismiss = ownModalCloser('/');
 
   constructor(
     @Inject(APP_CONFIG) private readonly config: AppConfig,

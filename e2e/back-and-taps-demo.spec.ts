@@ -1,0 +1,85 @@
+import { Locator, Page, expect, test } from '@playwright/test';
+
+import { expectOnlyPage, openMenu, signIn, stackPages, topPage } from './app';
+import { entered } from './order-road';
+
+const signInPage = (page: Page) => topPage(page, 'app-sign-in');
+const languagePage = (page: Page) => topPage(page, 'app-change-language');
+
+/** Starts the demo build with a fake clock, so that its timers can be run forward. */
+async function openDemo(page: Page): Promise<void> {
+  await page.clock.install();
+  await page.route('https://**', (route) => route.abort());
+  await page.goto('/');
+  await entered(signInPage(page));
+}
+
+/** Lets the one-second timer push the language page over sign-in. */
+async function languagePagePushed(page: Page): Promise<void> {
+  await page.clock.fastForward(1000);
+  await entered(languagePage(page));
+  await expect(stackPages(page)).toHaveCount(2);
+}
+
+test.describe('demo mode: the back arrow of the language page the timer pushed', () => {
+  test("goes back in the browser's history, so that its back does not bring the language page again", async ({
+    page,
+  }) => {
+    await openDemo(page);
+    await languagePagePushed(page);
+    await languagePage(page).locator('ion-back-button').click();
+    await expectOnlyPage(page, 'app-sign-in');
+    await expect(page).toHaveURL(/\/sign-in$/);
+
+    // the language page is the entry ahead now, not one behind
+    await page.goForward();
+    await entered(languagePage(page));
+  });
+});
+
+interface DemoOverlayCase {
+  name: string;
+  /** Opens the overlay over home and returns it once it shows. */
+  open: (page: Page) => Promise<Locator>;
+}
+
+const DEMO_OVERLAY_CASES: DemoOverlayCase[] = [
+  {
+    name: 'the buy-app alert',
+    open: async (page) => {
+      await (await openMenu(page)).locator('.buy_this_app button').click();
+      return page.locator('ion-modal app-buyappalert');
+    },
+  },
+  {
+    name: 'the stay-in-touch popup',
+    open: async (page) => {
+      await page.clock.fastForward(15_000);
+      return page.locator('ion-modal app-vt-popup');
+    },
+  },
+];
+
+test.describe("demo mode: the browser's back with a promotion open", () => {
+  for (const { name, open } of DEMO_OVERLAY_CASES) {
+    test(`closes ${name} and leaves home where it is`, async ({ page }) => {
+      await openDemo(page);
+      await languagePagePushed(page);
+      await languagePage(page).locator('ion-back-button').click();
+      await expectOnlyPage(page, 'app-sign-in');
+      await signIn(page);
+      const home = topPage(page, 'app-home');
+      await entered(home);
+
+      const overlay = await open(page);
+      await expect(overlay).toBeVisible();
+      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+
+      await page.goBack();
+      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/home$/);
+      await expectOnlyPage(page, 'app-home');
+      await expect(home).toBeVisible();
+    });
+  }
+});

@@ -1,0 +1,99 @@
+import { Location } from '@angular/common';
+import { Injectable, inject } from '@angular/core';
+import {
+  Event as RouterEvent,
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationSkipped,
+  NavigationStart,
+  Router,
+} from '@angular/router';
+import { filter, firstValueFrom, map, of, timeout } from 'rxjs';
+
+/** One entry of the browser's history: its address and that of the entry before it, where the visit saw it. */
+interface HistoryEntry {
+  url: string;
+  before?: string;
+}
+
+/** How a navigation changes the history: it moves to an entry, replaces the current one, or adds one. */
+interface Move {
+  id: number;
+  /** Whether the browser moved to another entry (Back, Forward). */
+  restores: boolean;
+  /** The navigation that last wrote the entry moved to, where the router wrote it. */
+  restoredId?: number;
+  replaces: boolean;
+}
+
+/** A Back that the router does not answer within this long counts as not taken. */
+const BACK_ANSWERED_WITHIN_MS = 5000;
+
+/**
+ * The browser's history as this visit has made it, so that going back to the page
+ * beneath can be the browser's own Back when that page is the previous entry, rather
+ * than one more entry. Entries are known by the id of the navigation that last wrote
+ * them, which the router keeps in each entry's state.
+ */
+@Injectable({ providedIn: 'root' })
+export class BrowserHistory {
+  private readonly router = inject(Router);
+  private readonly location = inject(Location);
+  private readonly entries = new Map<number, HistoryEntry>();
+  private current?: HistoryEntry;
+  private move?: Move;
+
+  constructor() {
+    this.router.events.subscribe((event) => {
+      if (event instanceof NavigationStart) this.move = this.moveOf(event);
+      else if (event instanceof NavigationEnd && this.move?.id === event.id) this.arrive(this.move, event.urlAfterRedirects);
+    });
+  }
+
+  /** Whether the browser's previous entry holds this address. */
+  previousIs(url: string): boolean {
+    return this.current?.before === url;
+  }
+
+  /** The browser's own Back; resolves with whether the router took it. */
+  back(): Promise<boolean> {
+    const answered = firstValueFrom(
+      this.router.events.pipe(
+        filter((event: RouterEvent) => isSettled(event)),
+        map((event) => event instanceof NavigationEnd),
+        timeout({ first: BACK_ANSWERED_WITHIN_MS, with: () => of(false) }),
+      ),
+    );
+    this.location.back();
+    return answered;
+  }
+
+  private moveOf(start: NavigationStart): Move {
+    const extras = this.router.currentNavigation()?.extras;
+    return {
+      id: start.id,
+      restores: start.navigationTrigger === 'popstate',
+      restoredId: start.restoredState?.navigationId,
+      replaces: !!extras?.replaceUrl,
+    };
+  }
+
+  private arrive(move: Move, url: string): void {
+    let before: string | undefined;
+    if (move.restores) before = move.restoredId === undefined ? undefined : this.entries.get(move.restoredId)?.before;
+    else if (move.replaces) before = this.current?.before;
+    else before = this.current?.url;
+    this.current = { url, before };
+    this.entries.set(move.id, this.current);
+  }
+}
+
+function isSettled(event: RouterEvent): boolean {
+  return (
+    event instanceof NavigationEnd ||
+    event instanceof NavigationCancel ||
+    event instanceof NavigationError ||
+    event instanceof NavigationSkipped
+  );
+}

@@ -1,0 +1,65 @@
+import { inject } from '@angular/core';
+import { CanDeactivateFn, Route, Router } from '@angular/router';
+
+import { TapShield } from './tap-shield';
+
+/** What Ionic lays over the pages; a toast passes by itself and holds nothing back. */
+const LAID_OVER = ':is(ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-loading):not(.overlay-hidden)';
+
+/** The priority of Ionic's page pop on a back press; overlays and an open side menu take it above. */
+const PAGE_POP_PRIORITY = 0;
+
+type BackPressHandler = (processNextHandler: () => void) => Promise<unknown> | void;
+
+/**
+ * The browser's Back and Forward with something laid over the page close the top of
+ * it, as Ionic's back button does on a phone, and the page stays where it is: the
+ * router then puts the browser's history back (its `computed` resolution).
+ */
+export const overlaysFirst: CanDeactivateFn<unknown> = () => {
+  if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
+  const close = topBackPressHandler();
+  if (close) {
+    Promise.resolve(close(() => undefined)).catch((error: unknown) => console.warn('Could not close the overlay:', error));
+    return false;
+  }
+  if (closeOpeningMenu()) return false;
+  // a loading indicator takes no back press, and a modal on its way comes up over this page
+  return document.querySelector(LAID_OVER) === null && !inject(TapShield).modalOnItsWay;
+};
+
+/** A route whose page is left only once nothing lies over it. */
+export function leftOnceUncovered(route: Route): Route {
+  return route.redirectTo === undefined ? { ...route, canDeactivate: [overlaysFirst] } : route;
+}
+
+/**
+ * A side menu still sliding in takes no back press (it counts as open once it is in,
+ * and does not turn round while it moves): it is closed as soon as it is in. Sliding
+ * out, it is left to go. Whether it was moving.
+ */
+function closeOpeningMenu(): boolean {
+  const menu = document.querySelector<HTMLIonMenuElement>('ion-menu.show-menu:not(.menu-pane-visible)');
+  if (!menu) return false;
+  const settled = (event: Event) => {
+    menu.removeEventListener('ionDidOpen', settled);
+    menu.removeEventListener('ionDidClose', settled);
+    if (event.type === 'ionDidOpen') void menu.close();
+  };
+  menu.addEventListener('ionDidOpen', settled);
+  menu.addEventListener('ionDidClose', settled);
+  return true;
+}
+
+/**
+ * Asks Ionic's overlays and menus, as a back press on a phone does, which of them
+ * would take the press; the one that registers highest above the page pop, or none.
+ */
+function topBackPressHandler(): BackPressHandler | undefined {
+  let top: { priority: number; handler: BackPressHandler } | undefined;
+  const register = (priority: number, handler: BackPressHandler) => {
+    if (priority > PAGE_POP_PRIORITY && (!top || priority >= top.priority)) top = { priority, handler };
+  };
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  return top?.handler;
+}
