@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { LANGUAGE_KEY, expectOnlyPage, openMenu, signIn, stackPages, topPage } from './app';
+import { LANGUAGE_KEY, collectErrors, expectOnlyPage, openMenu, signIn, stackPages, topPage } from './app';
 import { entered, goBack } from './order-road';
 
 const home = (page: Page) => topPage(page, 'app-home');
@@ -268,12 +268,14 @@ const ADDRESS_PAGE_CASES: AddressPageCase[] = [
 test.describe('a promotion or the filters opened as a page by its address', () => {
   for (const { path, by, control, leadsTo } of ADDRESS_PAGE_CASES) {
     test(`/${path}: ${by} leads to ${leadsTo}`, async ({ page }) => {
+      const errors = collectErrors(page);
       await page.goto(`/${path}`);
       const screen = topPage(page, `app-${path}`);
       await expect(screen).toBeVisible();
       await control(screen).click();
       await entered(topPage(page, leadsTo));
       await expectOnlyPage(page, leadsTo);
+      expect(errors).toEqual([]);
     });
   }
 });
