@@ -83,3 +83,21 @@ test.describe("demo mode: the browser's back with a promotion open", () => {
     });
   }
 });
+
+test('demo mode: the filter sheet open when the timer pushes the language page closes as the page comes', async ({
+  page,
+}) => {
+  await openDemo(page);
+  await signIn(page);
+  const home = topPage(page, 'app-home');
+  await entered(home);
+  await home.locator('button.tune').click();
+  await expect(page.locator('ion-modal app-filters')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+  await expect(stackPages(page)).toHaveCount(1);
+
+  await page.clock.fastForward(1000);
+  await entered(languagePage(page));
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await expect(stackPages(page)).toHaveCount(2);
+});

@@ -49,6 +49,7 @@ import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { InTurn } from './core/in-turn.directive';
 import { ReportMissingKey } from './core/missing-key';
 import { buildOnePerTask } from './core/one-per-task';
+import { closeWhatPagesLeaveBehind } from './core/overlays-first';
 import { SteadyModalController } from './core/steady-modal-controller';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { TapShield } from './core/tap-shield';
@@ -92,7 +93,10 @@ addIcons({ close });
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: SteadyNavController },
     { provide: ModalController, useClass: SteadyModalController },
-    provideEnvironmentInitializer(() => inject(TapShield).holdWhileMenusClose()),
+    provideEnvironmentInitializer(() => {
+      inject(TapShield).holdWhileMenusClose();
+      closeWhatPagesLeaveBehind();
+    }),
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       // the fallback language is set by AppRoot once it has handed the service the English table

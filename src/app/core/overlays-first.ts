@@ -1,5 +1,6 @@
 import { inject } from '@angular/core';
-import { CanDeactivateFn, Route, Router } from '@angular/router';
+import { CanDeactivateFn, NavigationEnd, Route, Router } from '@angular/router';
+import { filter } from 'rxjs';
 
 import { TapShield } from './tap-shield';
 
@@ -8,6 +9,9 @@ const LAID_OVER = ':is(ion-modal, ion-alert, ion-popover, ion-action-sheet, ion-
 
 /** The priority of Ionic's page pop on a back press; overlays and an open side menu take it above. */
 const PAGE_POP_PRIORITY = 0;
+
+/** Any of them: each closes by `dismiss`. */
+type Overlay = HTMLElement & Pick<HTMLIonModalElement, 'dismiss'>;
 
 type BackPressHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 
@@ -31,6 +35,21 @@ export const overlaysFirst: CanDeactivateFn<unknown> = () => {
 /** A route whose page is left only once nothing lies over it. */
 export function leftOnceUncovered(route: Route): Route {
   return route.redirectTo === undefined ? { ...route, canDeactivate: [overlaysFirst] } : route;
+}
+
+/**
+ * What lies over the page when another page has come is closed: nothing stays over a
+ * page it was not opened on (the demo's timer pushes the language page over whatever
+ * shows). Call from an injection context, once.
+ */
+export function closeWhatPagesLeaveBehind(): void {
+  inject(Router)
+    .events.pipe(filter((event) => event instanceof NavigationEnd))
+    .subscribe(() => {
+      for (const overlay of document.querySelectorAll<Overlay>(LAID_OVER)) {
+        overlay.dismiss().catch((error: unknown) => console.warn('Could not close the overlay:', error));
+      }
+    });
 }
 
 /**
