@@ -1,15 +1,5 @@
-import { Location } from '@angular/common';
 import { Injectable, inject } from '@angular/core';
-import {
-  Event as RouterEvent,
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
-import { filter, firstValueFrom, map, of, timeout } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
 /** One entry of the browser's history: its address and that of the entry before it, where the visit saw it. */
 interface HistoryEntry {
@@ -27,9 +17,6 @@ interface Move {
   replaces: boolean;
 }
 
-/** A Back that the router does not answer within this long counts as not taken. */
-const BACK_ANSWERED_WITHIN_MS = 5000;
-
 /**
  * The browser's history as this visit has made it, so that going back to the page
  * beneath can be the browser's own Back when that page is the previous entry, rather
@@ -39,7 +26,6 @@ const BACK_ANSWERED_WITHIN_MS = 5000;
 @Injectable({ providedIn: 'root' })
 export class BrowserHistory {
   private readonly router = inject(Router);
-  private readonly location = inject(Location);
   private readonly entries = new Map<number, HistoryEntry>();
   private current?: HistoryEntry;
   private move?: Move;
@@ -54,19 +40,6 @@ export class BrowserHistory {
   /** Whether the browser's previous entry holds this address. */
   previousIs(url: string): boolean {
     return this.current?.before === url;
-  }
-
-  /** The browser's own Back; resolves with whether the router took it. */
-  back(): Promise<boolean> {
-    const answered = firstValueFrom(
-      this.router.events.pipe(
-        filter((event: RouterEvent) => isSettled(event)),
-        map((event) => event instanceof NavigationEnd),
-        timeout({ first: BACK_ANSWERED_WITHIN_MS, with: () => of(false) }),
-      ),
-    );
-    this.location.back();
-    return answered;
   }
 
   private moveOf(start: NavigationStart): Move {
@@ -87,13 +60,4 @@ export class BrowserHistory {
     this.current = { url, before };
     this.entries.set(move.id, this.current);
   }
-}
-
-function isSettled(event: RouterEvent): boolean {
-  return (
-    event instanceof NavigationEnd ||
-    event instanceof NavigationCancel ||
-    event instanceof NavigationError ||
-    event instanceof NavigationSkipped
-  );
 }

@@ -24,7 +24,7 @@ export const overlaysFirst: CanDeactivateFn<unknown> = () => {
   if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
   const close = topBackPressHandler();
   if (close) {
-    Promise.resolve(close(() => undefined)).catch((error: unknown) => console.warn('Could not close the overlay:', error));
+    Promise.resolve(close(() => undefined)).catch(reportUnclosed);
     return false;
   }
   if (closeOpeningMenu()) return false;
@@ -47,7 +47,7 @@ export function closeWhatPagesLeaveBehind(): void {
     .events.pipe(filter((event) => event instanceof NavigationEnd))
     .subscribe(() => {
       for (const overlay of document.querySelectorAll<Overlay>(LAID_OVER)) {
-        overlay.dismiss().catch((error: unknown) => console.warn('Could not close the overlay:', error));
+        overlay.dismiss().catch(reportUnclosed);
       }
     });
 }
@@ -63,7 +63,7 @@ function closeOpeningMenu(): boolean {
   const settled = (event: Event) => {
     menu.removeEventListener('ionDidOpen', settled);
     menu.removeEventListener('ionDidClose', settled);
-    if (event.type === 'ionDidOpen') void menu.close();
+    if (event.type === 'ionDidOpen') menu.close().catch(reportUnclosed);
   };
   menu.addEventListener('ionDidOpen', settled);
   menu.addEventListener('ionDidClose', settled);
@@ -81,4 +81,8 @@ function topBackPressHandler(): BackPressHandler | undefined {
   };
   document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
   return top?.handler;
+}
+
+function reportUnclosed(error: unknown): void {
+  console.warn('Could not close what lies over the page:', error);
 }

@@ -61,11 +61,12 @@ export class SteadyNavController extends NavController {
   /**
    * Back to the page beneath: where it is the browser's previous entry, the browser's
    * own Back, so that its Back button afterwards does not bring the page left again.
+   * The router takes that Back as it takes the browser's, so the move is under way.
    */
   override navigateBack(url: BackNavigation[0], options: BackNavigation[1] = {}): Promise<boolean> {
     if (typeof url !== 'string' || !this.history.previousIs(url)) return super.navigateBack(url, options);
-    this.setDirection('back', options.animated, options.animationDirection, options.animation);
-    return this.history.back();
+    this.back(options);
+    return Promise.resolve(true);
   }
 
   /** Back to guessing the direction from the history, as Ionic is before any is given. */
