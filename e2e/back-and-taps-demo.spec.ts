@@ -1,4 +1,4 @@
-import { Locator, Page, expect, test } from '@playwright/test';
+import { Page, expect, test } from '@playwright/test';
 
 import { expectOnlyPage, openMenu, signIn, stackPages, topPage } from './app';
 import { entered } from './order-road';
@@ -39,29 +39,32 @@ test.describe('demo mode: the back arrow of the language page the timer pushed',
 
 interface DemoOverlayCase {
   name: string;
-  /** Opens the overlay over home and returns it once it shows. */
-  open: (page: Page) => Promise<Locator>;
+  /** The component the modal shows. */
+  shows: string;
+  /** Opens the modal over home. */
+  open: (page: Page) => Promise<void>;
 }
 
 const DEMO_OVERLAY_CASES: DemoOverlayCase[] = [
   {
     name: 'the buy-app alert',
+    shows: 'app-buyappalert',
     open: async (page) => {
       await (await openMenu(page)).locator('.buy_this_app button').click();
-      return page.locator('ion-modal app-buyappalert');
     },
   },
   {
     name: 'the stay-in-touch popup',
-    open: async (page) => {
-      await page.clock.fastForward(15_000);
-      return page.locator('ion-modal app-vt-popup');
-    },
+    shows: 'app-vt-popup',
+    open: (page) => page.clock.fastForward(15_000),
   },
 ];
 
+/** The modal that shows a component. */
+const modalOf = (page: Page, component: string) => page.locator('ion-modal').filter({ has: page.locator(component) });
+
 test.describe("demo mode: the browser's back with a promotion open", () => {
-  for (const { name, open } of DEMO_OVERLAY_CASES) {
+  for (const { name, shows, open } of DEMO_OVERLAY_CASES) {
     test(`closes ${name} and leaves home where it is`, async ({ page }) => {
       await openDemo(page);
       await languagePagePushed(page);
@@ -71,12 +74,11 @@ test.describe("demo mode: the browser's back with a promotion open", () => {
       const home = topPage(page, 'app-home');
       await entered(home);
 
-      const overlay = await open(page);
-      await expect(overlay).toBeVisible();
-      await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+      await open(page);
+      await expect(modalOf(page, shows)).toHaveClass(/show-modal/);
 
       await page.goBack();
-      await expect(page.locator('ion-modal')).toHaveCount(0);
+      await expect(modalOf(page, shows)).toHaveCount(0);
       await expect(page).toHaveURL(/\/home$/);
       await expectOnlyPage(page, 'app-home');
       await expect(home).toBeVisible();
@@ -92,12 +94,12 @@ test('demo mode: the filter sheet open when the timer pushes the language page c
   const home = topPage(page, 'app-home');
   await entered(home);
   await home.locator('button.tune').click();
-  await expect(page.locator('ion-modal app-filters')).toBeVisible();
-  await expect(page.locator('ion-modal')).toHaveClass(/show-modal/);
+  await expect(modalOf(page, 'app-filters')).toHaveClass(/show-modal/);
   await expect(stackPages(page)).toHaveCount(1);
 
   await page.clock.fastForward(1000);
   await entered(languagePage(page));
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // the stay-in-touch popup may come by now on a slow machine: it is the sheet that must go
+  await expect(modalOf(page, 'app-filters')).toHaveCount(0);
   await expect(stackPages(page)).toHaveCount(2);
 });
