@@ -1,6 +1,5 @@
 import { inject } from '@angular/core';
-import { CanDeactivateFn, NavigationEnd, Route, Router } from '@angular/router';
-import { filter } from 'rxjs';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 
 import { TapShield } from './tap-shield';
 
@@ -16,40 +15,35 @@ type Overlay = HTMLElement & Pick<HTMLIonModalElement, 'dismiss'>;
 type BackPressHandler = (processNextHandler: () => void) => Promise<unknown> | void;
 
 /**
- * The browser's Back and Forward with something laid over the page close the top of
- * it, as Ionic's back button does on a phone, and the page stays where it is: the
- * router then puts the browser's history back (its `computed` resolution).
+ * Keeps what lies over a page with that page. The browser's Back and Forward with
+ * something laid over the page close the top of it, as Ionic's back button does on a
+ * phone, and the page stays where it is: the router puts the browser back on its entry
+ * (its `computed` resolution of a cancelled navigation). And what still lies over the
+ * page once another page has come is closed: nothing stays over a page it was not
+ * opened on (the demo's timer pushes the language page over whatever shows).
+ * Call from an injection context, once.
  */
-export const overlaysFirst: CanDeactivateFn<unknown> = () => {
-  if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
+export function keepOverlaysWithTheirPage(): void {
+  const router = inject(Router);
+  const shield = inject(TapShield);
+  router.events.subscribe((event) => {
+    if (event instanceof NavigationStart && event.navigationTrigger === 'popstate' && closeTopFirst(shield)) {
+      router.currentNavigation()?.abort();
+    } else if (event instanceof NavigationEnd) {
+      for (const overlay of document.querySelectorAll<Overlay>(LAID_OVER)) overlay.dismiss().catch(reportUnclosed);
+    }
+  });
+}
+
+/** Closes the top of what lies over the page, if anything does; whether something did. */
+function closeTopFirst(shield: TapShield): boolean {
   const close = topBackPressHandler();
   if (close) {
     Promise.resolve(close(() => undefined)).catch(reportUnclosed);
-    return false;
+    return true;
   }
-  if (closeOpeningMenu()) return false;
   // a loading indicator takes no back press, and a modal on its way comes up over this page
-  return document.querySelector(LAID_OVER) === null && !inject(TapShield).modalOnItsWay;
-};
-
-/** A route whose page is left only once nothing lies over it. */
-export function leftOnceUncovered(route: Route): Route {
-  return route.redirectTo === undefined ? { ...route, canDeactivate: [overlaysFirst] } : route;
-}
-
-/**
- * What lies over the page when another page has come is closed: nothing stays over a
- * page it was not opened on (the demo's timer pushes the language page over whatever
- * shows). Call from an injection context, once.
- */
-export function closeWhatPagesLeaveBehind(): void {
-  inject(Router)
-    .events.pipe(filter((event) => event instanceof NavigationEnd))
-    .subscribe(() => {
-      for (const overlay of document.querySelectorAll<Overlay>(LAID_OVER)) {
-        overlay.dismiss().catch(reportUnclosed);
-      }
-    });
+  return closeOpeningMenu() || document.querySelector(LAID_OVER) !== null || shield.modalOnItsWay;
 }
 
 /**
