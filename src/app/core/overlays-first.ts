@@ -18,19 +18,24 @@ type BackPressHandler = (processNextHandler: () => void) => Promise<unknown> | v
  * Keeps what lies over a page with that page. The browser's Back and Forward with
  * something laid over the page close the top of it, as Ionic's back button does on a
  * phone, and the page stays where it is: the router puts the browser back on its entry
- * (its `computed` resolution of a cancelled navigation). And what still lies over the
- * page once another page has come is closed: nothing stays over a page it was not
- * opened on (the demo's timer pushes the language page over whatever shows).
+ * (its `computed` resolution of a cancelled navigation). And what lay over the page
+ * when another page was asked for is closed once that page has come: nothing stays
+ * over a page it was not opened on (the demo's timer pushes the language page over
+ * whatever shows).
  * Call from an injection context, once.
  */
 export function keepOverlaysWithTheirPage(): void {
   const router = inject(Router);
   const shield = inject(TapShield);
+  /** What lay over the page as the last navigation set out; what opens on the way opens over the new page. */
+  let laidOver: Overlay[] = [];
   router.events.subscribe((event) => {
-    if (event instanceof NavigationStart && event.navigationTrigger === 'popstate' && closeTopFirst(shield)) {
-      router.currentNavigation()?.abort();
+    if (event instanceof NavigationStart) {
+      if (event.navigationTrigger === 'popstate' && closeTopFirst(shield)) router.currentNavigation()?.abort();
+      else laidOver = [...document.querySelectorAll<Overlay>(LAID_OVER)];
     } else if (event instanceof NavigationEnd) {
-      for (const overlay of document.querySelectorAll<Overlay>(LAID_OVER)) overlay.dismiss().catch(reportUnclosed);
+      for (const overlay of laidOver.filter((element) => element.isConnected)) overlay.dismiss().catch(reportUnclosed);
+      laidOver = [];
     }
   });
 }
