@@ -49,7 +49,7 @@ import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { InTurn } from './core/in-turn.directive';
 import { ReportMissingKey } from './core/missing-key';
 import { buildOnePerTask } from './core/one-per-task';
-import { keepOverlaysWithTheirPage } from './core/overlays-first';
+import { keepOverlaysWithTheirPage } from './core/overlays-with-their-page';
 import { SteadyModalController } from './core/steady-modal-controller';
 import { SteadyNavController } from './core/steady-nav-controller';
 import { TapShield } from './core/tap-shield';
