@@ -213,13 +213,11 @@ test.describe('filter sheet', () => {
     await expect(checkedOption(page)).toHaveText('Best Rated');
   });
 
-  test('shown through its route, its buttons do nothing and throw nothing', async ({ page }) => {
+  test('shown through its route, it shows the option chosen at opening and throws nothing', async ({ page }) => {
     const problems = collectProblems(page);
     await page.goto('/filters');
     const routed = topPage(page, 'app-filters');
     await expect(routed.locator('ion-radio.radio-checked')).toHaveText('Best Rated');
-    await routed.locator('ion-button.apply_filter').click();
-    await routed.locator('ion-button.cancel').click();
     await expectOnlyPage(page, 'app-filters');
     await expect(routed.locator('.filter')).toBeVisible();
     expect(problems).toEqual([]);

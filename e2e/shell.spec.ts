@@ -201,19 +201,6 @@ test.describe('routes of the modal components', () => {
     });
   }
 
-  for (const [path, element] of [
-    ['vt-popup', 'app-vt-popup'],
-    ['buyappalert', 'app-buyappalert'],
-  ] as const) {
-    test(`closing /${path} shown as a page does nothing and throws nothing`, async ({ page }) => {
-      const errors = collectErrors(page);
-      await page.goto(`/${path}`);
-      await topPage(page, element).getByRole('button', { name: 'Close' }).click();
-      await expectOnlyPage(page, element);
-      await expect(topPage(page, element)).toBeVisible();
-      expect(errors).toEqual([]);
-    });
-  }
 });
 
 test('demo mode off: no page is pushed and no popup opens', async ({ page }) => {

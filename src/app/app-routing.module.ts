@@ -21,7 +21,11 @@ import { pagesLoadedAgainWhenFailed } from './core/page-loader';
       withDisabledInitialNavigation(),
       // a failed navigation is reported by the handler alone, once
       withNavigationErrorHandler(reportNavigationError),
-      withRouterConfig({ resolveNavigationPromiseOnError: true }),
+      withRouterConfig({
+        resolveNavigationPromiseOnError: true,
+        // a Back or Forward held back (see keepOverlaysWithTheirPage) leaves the browser on the entry it was on
+        canceledNavigationResolution: 'computed',
+      }),
     ),
   ],
 })

@@ -1,5 +1,11 @@
 import { provideHttpClient, withInterceptors, withInterceptorsFromDi } from '@angular/common/http';
-import { NgModule, provideAppInitializer, provideZonelessChangeDetection } from '@angular/core';
+import {
+  NgModule,
+  inject,
+  provideAppInitializer,
+  provideEnvironmentInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, RouterLink } from '@angular/router';
 import { IonApp } from '@ionic/angular/ion-app';
@@ -45,8 +51,10 @@ import { earlyTableInterceptor } from './core/early-table.interceptor';
 import { InTurn } from './core/in-turn.directive';
 import { ReportMissingKey } from './core/missing-key';
 import { buildOnePerTask } from './core/one-per-task';
+import { keepOverlaysWithTheirPage } from './core/overlays-with-their-page';
 import { SteadyModalController } from './core/steady-modal-controller';
 import { SteadyNavController } from './core/steady-nav-controller';
+import { TapShield } from './core/tap-shield';
 import { FiltersPageModule } from './filters/filters.module';
 import { VtPopupPageModule } from './vt-popup/vt-popup.module';
 
@@ -88,6 +96,10 @@ addIcons({ close });
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: NavController, useClass: SteadyNavController },
     { provide: ModalController, useClass: SteadyModalController },
+    provideEnvironmentInitializer(() => {
+      inject(TapShield).holdWhileMenusClose();
+      keepOverlaysWithTheirPage();
+    }),
     provideHttpClient(withInterceptorsFromDi(), withInterceptors([earlyTableInterceptor])),
     provideTranslateService({
       // the fallback language is set by AppRoot once it has handed the service the English table

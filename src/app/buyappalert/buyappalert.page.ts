@@ -17,7 +17,7 @@ function whatsappAddress({ whatsappNumber, whatsappMessage }: PromotionLinks): s
   standalone: false,
 })
 export class BuyappalertPage {
-  readonly dismiss = ownModalCloser();
+  readonly dismiss = ownModalCloser('/');
   private readonly config = inject(APP_CONFIG);
   /** The addresses the two offers open, each shown by its link. */
   protected readonly marketplacePage = this.config.promotion.marketplacePage;

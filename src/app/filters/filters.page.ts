@@ -14,6 +14,6 @@ export class FiltersPage {
   protected readonly tabs = FILTER_TABS;
   protected readonly options = FILTER_OPTIONS;
   protected readonly selectedWhenBuilt = OPTION_SELECTED_WHEN_BUILT;
-  /** Closes the sheet; shown through its route there is no sheet, and nothing happens. */
-  readonly dismiss = ownModalCloser();
+  /** Closes the sheet; shown as a page through its route, it leads home. */
+  readonly dismiss = ownModalCloser('/home');
 }

@@ -31,7 +31,7 @@ export class VtPopupPage {
   email_Id = '';
   /** A subscribe request is on its way; the popup stays open to its cross and to Escape meanwhile. */
   readonly subscribing = signal(false);
-  readonly dismiss = ownModalCloser();
+  readonly dismiss = ownModalCloser('/');
   private readonly destroyRef = inject(DestroyRef);
 
   private readonly config = inject(APP_CONFIG);
