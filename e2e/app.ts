@@ -105,16 +105,20 @@ export async function allPagesPreloaded(page: Page): Promise<void> {
   await expect.poll(notYetFetched, { timeout: 20_000 }).toEqual([]);
 }
 
+/** The middle of a control, once it is still (a sliding menu moves its tiles) and takes taps. */
+export async function middleOf(control: Locator): Promise<[number, number]> {
+  await control.click({ trial: true });
+  const box = await control.boundingBox();
+  if (!box) throw new Error('the control is not on screen');
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
 /**
  * Taps the middle of a control `times` times as fast as input allows; resolves with
  * the time the page saw between the first and the last tap.
  */
 export async function tapRapidly(page: Page, control: Locator, times: number): Promise<number> {
-  // waits until the control is still (a sliding menu moves its tiles) and takes taps
-  await control.click({ trial: true });
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const [x, y] = await middleOf(control);
   await page.evaluate(() => {
     const taps: number[] = [];
     (window as unknown as { taps: number[] }).taps = taps;

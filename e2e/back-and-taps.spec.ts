@@ -1,6 +1,6 @@
 import { CDPSession, Locator, Page, expect, test } from '@playwright/test';
 
-import { LANGUAGE_KEY, collectErrors, expectOnlyPage, openMenu, signIn, stackPages, topPage } from './app';
+import { LANGUAGE_KEY, collectErrors, expectOnlyPage, middleOf, openMenu, signIn, stackPages, topPage } from './app';
 import { entered, goBack } from './order-road';
 
 const home = (page: Page) => topPage(page, 'app-home');
@@ -28,14 +28,6 @@ async function slowCpu(page: Page, rate: number): Promise<CDPSession> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
-}
-
-/** The middle of a control, once it is still and takes taps. */
-async function middleOf(control: Locator): Promise<[number, number]> {
-  await control.click({ trial: true });
-  const box = await control.boundingBox();
-  if (!box) throw new Error('the control is not on screen');
-  return [box.x + box.width / 2, box.y + box.height / 2];
 }
 
 /**

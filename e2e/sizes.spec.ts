@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { LANGUAGE_CODES, topPage } from './app';
+import { Rgb, contrast } from './contrast';
 import { ROUTES } from './routes';
 import { settled } from './screens';
 import { storeLanguage, visit } from './walk';
@@ -247,14 +248,8 @@ test.describe('map markers', () => {
 });
 
 test.describe('offer tiles', () => {
-  /** WCAG's relative luminance of an sRGB colour of 0 to 255 a channel. */
-  const luminance = (channels: readonly number[]) => {
-    const [r, g, b] = channels.map((value) => {
-      const c = value / 255;
-      return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
+  /** The colour of the tiles' heading. */
+  const WHITE: Rgb = [255, 255, 255];
 
   for (const code of BOTH_DIRECTIONS) {
     test(`in ${code}, the artwork keeps clear of each tile's heading: white reads at 3:1 on all the picture shows beneath it`, async ({
@@ -286,7 +281,7 @@ test.describe('offer tiles', () => {
         for (let y = Math.max(0, top); y < Math.min(info.height, bottom); y += 1) {
           for (let x = Math.max(0, left); x < Math.min(info.width, right); x += 1) {
             const at = (y * info.width + x) * info.channels;
-            lowest = Math.min(lowest, 1.05 / (luminance([data[at], data[at + 1], data[at + 2]]) + 0.05));
+            lowest = Math.min(lowest, contrast(WHITE, [data[at], data[at + 1], data[at + 2]]));
           }
         }
         if (lowest < 3) faint.push(`tile ${index + 1}: ${lowest.toFixed(2)}:1`);

@@ -21,13 +21,13 @@ export class BuyappalertPage {
   private readonly config = inject(APP_CONFIG);
   /** The addresses the two offers open, each shown by its link. */
   protected readonly marketplacePage = this.config.promotion.marketplacePage;
-  protected readonly whatsappMessage = whatsappAddress(this.config.promotion);
+  protected readonly whatsappChat = whatsappAddress(this.config.promotion);
 
   buyAppAction(): void {
     openExternal(this.marketplacePage);
   }
 
   navWhatsapp(): void {
-    openExternal(this.whatsappMessage);
+    openExternal(this.whatsappChat);
   }
 }

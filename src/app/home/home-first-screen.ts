@@ -6,10 +6,10 @@ import { restaurantCycle } from '../sample-data/sample-restaurants';
 export const HOME_CYCLE_ROWS = 4;
 export const HOME_CARDS = 12;
 /** Cards on a phone's first screen of home: their pictures are fetched ahead of the app's scripts. */
-export const HOME_FIRST_CARDS = 4;
+const HOME_FIRST_CARDS = 4;
 /** Offer tiles and category entries in view before any sideways scroll: their pictures likewise. */
-export const FIRST_OFFERS = 2;
-export const FIRST_CATEGORIES = 5;
+const FIRST_OFFERS = 2;
+const FIRST_CATEGORIES = 5;
 
 const unique = (pictures: readonly string[]): string[] => [...new Set(pictures)];
 
